@@ -1,0 +1,200 @@
+import { writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { startFakeApi, type FakeApi } from '../../test/fakeApi';
+import { API_TOKEN } from '../config/settings';
+import { apiEndpoints } from './apiEndpoints';
+import {
+  FORM_CONTENT_TYPE,
+  FORM_CONTENT_TYPE_NO_CHARSET,
+  HttpFailure,
+  failureText,
+  getJson,
+  postForm,
+  postMultipart,
+  postQueryOnly,
+} from './http';
+
+let api: FakeApi;
+beforeEach(async () => {
+  api = await startFakeApi();
+});
+afterEach(() => api.close());
+
+describe('endpoint table', () => {
+  it('has the token first and 42 addresses in order', () => {
+    const keys = Object.keys(apiEndpoints);
+    expect(keys).toHaveLength(43);
+    expect(keys[0]).toBe('token');
+    expect(keys.slice(1, 5)).toEqual(['headerHome', 'banner', 'iconList', 'campaignList']);
+    expect(keys[42]).toBe('listBlokirUser');
+  });
+
+  it.each([
+    ['iconList', '/Api//Campaign/list_category'],
+    ['uploadProfpict', '/Api/Profile/post_photoprofile/'],
+    ['uploadImage', '/Api/Profile/post_image/'],
+  ] as const)('%s reaches the server at %s exactly', async (key, path) => {
+    api.on('GET', path, { json: { DATA: [] } });
+    await getJson(apiEndpoints[key]);
+    expect(api.requests.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('GET', () => {
+  it('sends the query in order, leaves absent values out and carries the token', async () => {
+    api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
+    const res = await getJson(apiEndpoints.campaignList, {
+      orderby: 'TOP_DONATION',
+      limit: 10,
+      category: undefined,
+      my_id: null,
+      province: 'Bali',
+    });
+    const [req] = api.requests;
+    expect(req.queryPairs).toEqual([
+      ['orderby', 'TOP_DONATION'],
+      ['limit', '10'],
+      ['province', 'Bali'],
+    ]);
+    expect(req.headers.token).toBe(API_TOKEN);
+    expect(req.rawBody).toBe('');
+    expect(res).toEqual({ status: 200, data: { DATA: [] } });
+  });
+
+  it('sends an id held as a number exactly as the same id held as text', async () => {
+    api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: {} } });
+    await getJson(apiEndpoints.profileDetilById, { ID: 42 });
+    await getJson(apiEndpoints.profileDetilById, { ID: '42' });
+    const [a, b] = api.requests;
+    expect(a.queryPairs).toEqual([['ID', '42']]);
+    expect(b.queryPairs).toEqual(a.queryPairs);
+  });
+
+  it('treats 201 as success', async () => {
+    api.on('GET', '/Api/Profile/about', { status: 201, json: { DATA: 'x' } });
+    await expect(getJson(apiEndpoints.aboutUs)).resolves.toEqual({
+      status: 201,
+      data: { DATA: 'x' },
+    });
+  });
+
+  it('sends extra headers beside the token', async () => {
+    api.on('GET', '/Api/Campaign/campaign_donatur', { json: { DATA: [] } });
+    await getJson(
+      apiEndpoints.donaturList,
+      { my_id: 3 },
+      { headers: { id_user: '7', id_campaign: '11' } },
+    );
+    const [req] = api.requests;
+    expect([req.headers.token, req.headers.id_user, req.headers.id_campaign]).toEqual([
+      API_TOKEN,
+      '7',
+      '11',
+    ]);
+    expect(req.queryPairs).toEqual([['my_id', '3']]);
+  });
+});
+
+describe('form POST', () => {
+  it('encodes the fields in order with the charset content type', async () => {
+    api.on('POST', '/Api/Profile/profileEdit', { json: {} });
+    await postForm(apiEndpoints.editProfile, {
+      ID: 5,
+      NAME: 'Siti Nur & Co',
+      DESCRIPTION: 'a+b=c',
+    });
+    const [req] = api.requests;
+    expect(req.contentType).toBe(FORM_CONTENT_TYPE);
+    expect(req.fieldPairs).toEqual([
+      ['ID', '5'],
+      ['NAME', 'Siti Nur & Co'],
+      ['DESCRIPTION', 'a+b=c'],
+    ]);
+    expect(req.headers.token).toBe(API_TOKEN);
+  });
+
+  it('can go without the token and without the charset', async () => {
+    api.on('POST', '/Api/Auth/signin', { json: { DATA: {} } });
+    await postForm(
+      apiEndpoints.login,
+      { emailphone: 'a@b.co', password: 'x' },
+      { withToken: false, contentType: FORM_CONTENT_TYPE_NO_CHARSET },
+    );
+    const [req] = api.requests;
+    expect(req.headers.token).toBeUndefined();
+    expect(req.contentType).toBe(FORM_CONTENT_TYPE_NO_CHARSET);
+  });
+});
+
+describe('multipart POST', () => {
+  it('uses the client boundary, field order and file parts named "apps"', async () => {
+    const picture = join(tmpdir(), `kolevani-test-${process.pid}.jpg`);
+    writeFileSync(picture, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    api.on('POST', '/Api/Profile/post_photoprofile/', { json: { DATA: [] } });
+    await postMultipart(apiEndpoints.uploadProfpict, {
+      ID_USER: 9,
+      PIC: { uri: `file://${picture}`, name: 'ignored.jpg', type: 'image/jpeg' },
+    });
+    const [req] = api.requests;
+    const boundary = /boundary=(.+)$/.exec(req.contentType ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(req.rawBody).toContain(`--${boundary}`);
+    expect(req.fieldPairs).toEqual([['ID_USER', '9']]);
+    expect(req.files).toEqual([{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: 4 }]);
+    expect(req.headers.token).toBe(API_TOKEN);
+  });
+});
+
+describe('query-only POST', () => {
+  it('keeps text/plain, sends no body and carries the ids in the query', async () => {
+    api.on('POST', '/Api/Campaign/campaign_counter_page', { json: {} });
+    await postQueryOnly(apiEndpoints.countPage, { ID_USER: 7, ID_CAMPAIGN: '12' });
+    const [req] = api.requests;
+    expect(req.contentType).toBe('text/plain');
+    expect(req.rawBody).toBe('');
+    expect(req.queryPairs).toEqual([
+      ['ID_USER', '7'],
+      ['ID_CAMPAIGN', '12'],
+    ]);
+  });
+});
+
+describe('failures', () => {
+  it('carries the answer of a refused request and shows its MESSAGE', async () => {
+    api.on('POST', '/Api/Profile/signUp', {
+      status: 400,
+      json: { MESSAGE: 'Email sudah terdaftar' },
+    });
+    const failure = await postMultipart(apiEndpoints.register, { email: 'a@b.co' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.status).toBe(400);
+    expect(failureText(failure)).toBe('Email sudah terdaftar');
+    // Nothing of the request config, whose headers hold the token, rides on the failure.
+    expect(JSON.stringify(failure)).not.toContain(API_TOKEN);
+    expect(Object.keys(failure)).not.toContain('config');
+  });
+
+  it.each([
+    ['lower-case message', { message: 'Sudah diblokir' }, 'Sudah diblokir'],
+    ['no text at all', { foo: 1 }, 'Request failed with status code 500'],
+    ['a non-JSON body', '<html>oops</html>', 'Request failed with status code 500'],
+  ])('falls back sensibly for %s', async (_, body, text) => {
+    api.on(
+      'GET',
+      '/Api/Profile/about',
+      typeof body === 'string' ? { status: 500, text: body } : { status: 500, json: body },
+    );
+    const failure = await getJson(apiEndpoints.aboutUs).catch((e) => e);
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('gives the client text when no answer came', async () => {
+    api.on('GET', '/Api/Profile/about', { drop: true });
+    const failure: HttpFailure = await getJson(apiEndpoints.aboutUs).catch((e) => e);
+    expect(failure.answered).toBe(false);
+    expect(failureText(failure)).toBe(failure.message);
+    expect(failure.message).not.toBe('');
+  });
+});

@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+import { resolveSettings } from './resolveSettings';
+
+export type { Settings } from './resolveSettings';
+
+// app.config.ts resolves the EXPO_PUBLIC_* variables into `extra.settings`; where no app config
+// is loaded (unit tests) the defaults apply, which point at the local demo API.
+const fromAppConfig = (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | null)
+  ?.settings;
+
+export const settings = resolveSettings({}, fromAppConfig ?? {});
+
+export function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
+  return match ? match[1] : address;
+}
+
+export const API_BASE_URL = settings.apiBaseUrl.replace(/\/+$/, '');
+export const API_HOST = hostOf(API_BASE_URL);
+export const WEBSITE_URL = settings.websiteUrl.replace(/\/+$/, '');
+export const PICTURE_HOST = settings.pictureHost;
+export const WEBSITE_WWW_HOST = settings.websiteWwwHost;
+export const API_TOKEN = settings.apiToken;
+export const GOOGLE_ANDROID_CLIENT_ID = settings.googleAndroidClientId;
+export const GOOGLE_IOS_CLIENT_ID = settings.googleIosClientId;
+export const SUPPORT_WHATSAPP = settings.supportWhatsapp;
+/** WhatsApp's click-to-chat link for the support number. */
+export const SUPPORT_WHATSAPP_URL = `https://wa.me/${SUPPORT_WHATSAPP.replace(/\D/g, '')}`;
+export const SOCIAL_LINKS = {
+  whatsapp: SUPPORT_WHATSAPP_URL,
+  instagram: settings.instagramUrl,
+  facebook: settings.facebookUrl,
+  twitter: settings.twitterUrl,
+  linkedin: settings.linkedinUrl,
+} as const;
+export const BANK_ACCOUNT_HOLDER = settings.bankAccountHolder;
