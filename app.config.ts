@@ -37,7 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withMainComponentName',
     'expo-secure-store',
-    'expo-image-picker',
+    'expo-image',
+    'expo-font',
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
+    ['expo-image-picker', { microphonePermission: false }],
     '@react-native-google-signin/google-signin',
   ],
   extra: {

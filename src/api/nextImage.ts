@@ -1,0 +1,64 @@
+import { API_HOST, PICTURE_HOST, WEBSITE_URL, WEBSITE_WWW_HOST } from '../config/settings';
+
+/**
+ * A picture address inside HTML: http or https, up to (not past) a quote, whitespace or ">",
+ * ending in png, jpg or jpeg in any case. Each address of a tag matches on its own.
+ */
+export const REGEX_IMG_URL = /(?:http|https):[^"'\s>]*[^"'\s>](?:png|jpg|jpeg)/gi;
+
+export interface NextImageConfig {
+  websiteUrl: string;
+  apiHost: string;
+  pictureHost: string;
+  websiteWwwHost: string;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export function createNextImage(config: NextImageConfig) {
+  const prefix = `${config.websiteUrl}/_next/image?url=`;
+  const prefixLower = prefix.toLowerCase();
+
+  const wrap = (width: number, quality: number) => (address?: string | null) => {
+    const url = address ?? '';
+    if (url.toLowerCase().includes(prefixLower)) return url;
+    return `${prefix}${url}&w=${width}&q=${quality}`;
+  };
+
+  const nextSmallImage = wrap(90, 75);
+  const nextThumbnailImage = wrap(384, 30);
+  const nextMediumImage = wrap(384, 85);
+  const nextLargeImage = wrap(512, 75);
+
+  const hosts = [config.websiteWwwHost, config.apiHost, config.pictureHost].filter(Boolean);
+  const hostPattern = new RegExp(hosts.map(escapeRegExp).join('|'), 'gi');
+
+  function nextMediumHTMLImage(html?: string | null): string {
+    if (!html) return html ?? '';
+    const normalised = html.replace(hostPattern, config.apiHost);
+    return normalised.replace(new RegExp(REGEX_IMG_URL.source, 'gi'), (match) =>
+      nextMediumImage(match),
+    );
+  }
+
+  return {
+    nextSmallImage,
+    nextThumbnailImage,
+    nextMediumImage,
+    nextLargeImage,
+    nextMediumHTMLImage,
+  };
+}
+
+export const {
+  nextSmallImage,
+  nextThumbnailImage,
+  nextMediumImage,
+  nextLargeImage,
+  nextMediumHTMLImage,
+} = createNextImage({
+  websiteUrl: WEBSITE_URL,
+  apiHost: API_HOST,
+  pictureHost: PICTURE_HOST,
+  websiteWwwHost: WEBSITE_WWW_HOST,
+});

@@ -1,0 +1,54 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getJson, HttpFailure } from '../api/http';
+import type { ApiResponse, FieldValue } from '../api/types';
+import type { LoadError } from './actions';
+import type { AppThunk } from './store';
+
+export type LoadSlice = 'profil' | 'campaignDetil' | 'myCampaignDetil';
+
+// The latest load started for each slice. An answer to a load that a later one has superseded
+// is dropped, so a slice never ends up holding an older record than the one last asked for.
+const latest: Record<LoadSlice, number> = { profil: 0, campaignDetil: 0, myCampaignDetil: 0 };
+
+interface LoadSpec {
+  slice: LoadSlice;
+  request: () => UnknownAction;
+  success: (data: never) => UnknownAction;
+  failed: (error: LoadError) => UnknownAction;
+  /** The navigation move made before the request is sent. */
+  move?: () => void;
+  url: string;
+  query: Record<string, FieldValue>;
+}
+
+function describe(error: unknown): LoadError {
+  if (error instanceof HttpFailure) {
+    return { message: error.message, status: error.status, body: error.body };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+export function loadRecord(spec: LoadSpec): AppThunk {
+  return (dispatch) => {
+    const ticket = ++latest[spec.slice];
+    const current = () => latest[spec.slice] === ticket;
+    dispatch(spec.request());
+    const run = async () => {
+      try {
+        spec.move?.();
+        const { data, status } = await getJson<ApiResponse>(spec.url, spec.query);
+        if (!current()) return;
+        if (status === 200) {
+          const body = (typeof data === 'object' && data !== null ? data : {}) as ApiResponse;
+          dispatch(spec.success(body.DATA as never));
+        } else {
+          dispatch(spec.failed({ message: `status ${status}`, status, body: data }));
+        }
+      } catch (error) {
+        if (current()) dispatch(spec.failed(describe(error)));
+      }
+    };
+    void run();
+  };
+}

@@ -1,0 +1,3 @@
+import { secureStorage } from './secureStorage';
+
+export const persistStorage = secureStorage;

@@ -1,0 +1,107 @@
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
+import type { Id } from '../api/types';
+import * as A from './actions';
+import type { NotLoaded, Profil } from './profilTypes';
+
+export interface AuthRecord {
+  token: string | null;
+  id: Id | null;
+}
+
+export interface ProfilState {
+  /** An empty list until the first load; null after a failed one. */
+  data: Profil | NotLoaded | null;
+  isLoading: boolean;
+}
+
+export interface CampaignDetilState {
+  data: unknown;
+  dataMyCampaign: unknown;
+  isLoading: boolean;
+  isLoadingMyCampaign: boolean;
+}
+
+export interface TabviewState {
+  page: unknown[];
+  isLoading: boolean;
+  orderBy: string;
+}
+
+export const initialAuth: AuthRecord = { token: null, id: null };
+
+export const authReducer = createReducer(initialAuth, (b) =>
+  b.addCase(A.SET_AUTH, (state, { payload }) => ({
+    token: payload.token ?? state.token,
+    id: payload.id ?? state.id,
+  })),
+);
+
+const initialProfil: ProfilState = { data: [], isLoading: true };
+
+export const profilStore = createReducer(initialProfil, (b) =>
+  b
+    .addCase(A.GET_PROFIL_REQUEST, (state) => ({ ...state, isLoading: true }))
+    .addCase(A.GET_PROFIL_SUCCESS, (state, { payload }) => ({
+      ...state,
+      data: payload,
+      isLoading: false,
+    }))
+    .addCase(A.GET_PROFIL_FAILED, (state) => ({ ...state, data: null, isLoading: false })),
+);
+
+const initialCampaignDetil: CampaignDetilState = {
+  data: [],
+  dataMyCampaign: [],
+  isLoading: true,
+  isLoadingMyCampaign: true,
+};
+
+export const campaignDetilStore = createReducer(initialCampaignDetil, (b) =>
+  b
+    .addCase(A.GET_CAMPAIGN_DETIL_REQUEST, (s) => ({ ...s, isLoading: true }))
+    .addCase(A.GET_CAMPAIGN_DETIL_SUCCESS, (s, { payload }) => ({
+      ...s,
+      data: payload,
+      isLoading: false,
+    }))
+    .addCase(A.GET_CAMPAIGN_DETIL_FAILED, (s) => ({ ...s, data: null, isLoading: false }))
+    .addCase(A.GET_MYCAMPAIGN_DETIL_REQUEST, (s) => ({ ...s, isLoadingMyCampaign: true }))
+    .addCase(A.GET_MYCAMPAIGN_DETIL_SUCCESS, (s, { payload }) => ({
+      ...s,
+      dataMyCampaign: payload,
+      isLoadingMyCampaign: false,
+    }))
+    .addCase(A.GET_MYCAMPAIGN_DETIL_FAILED, (s) => ({
+      ...s,
+      dataMyCampaign: null,
+      isLoadingMyCampaign: false,
+    })),
+);
+
+const initialTabview: TabviewState = { page: [], isLoading: true, orderBy: 'TOP_DONATION' };
+
+export const tabviewStore = createReducer(initialTabview, (b) =>
+  b
+    .addCase(A.GET_PAGE_TABVIEW_REQUEST, (s) => ({ ...s, isLoading: true }))
+    .addCase(A.GET_PAGE_TABVIEW_SUCCESS, (s, { payload }) => ({
+      ...s,
+      page: payload,
+      isLoading: false,
+    }))
+    .addCase(A.SET_ORDER_BY_REQUEST, (s) => ({ ...s, isLoading: true }))
+    .addCase(A.SET_ORDER_BY_SUCCESS, (s, { payload }) => ({
+      ...s,
+      orderBy: payload,
+      isLoading: false,
+    })),
+);
+
+export const rootReducer = combineReducers({
+  tabviewStore,
+  campaignDetilStore,
+  profilStore,
+  authReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
