@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const rawTextRule = {
   'no-restricted-imports': [
@@ -22,6 +23,11 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+  },
+  {
+    // Node scripts: the demo API, the end-to-end journeys, build tools.
+    files: ['e2e/**/*.js', 'tools/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['src/screens/**', 'src/components/**'],

@@ -25,7 +25,7 @@ function navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   if (state?.routes.some((route) => route.name === name)) {
     navigationRef.dispatch({ ...StackActions.popTo(name, params as object), target: state.key });
   } else {
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object));
   }
 }
 
@@ -54,4 +54,10 @@ function goBack(): void {
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-export const navigationService = { navigate, push, replace, pop, popToTop, goBack };
+/** Leaves the named route alone on the stack, so the back action has nothing to return to. */
+function resetTo<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
+  if (!ready()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export const navigationService = { navigate, push, replace, pop, popToTop, goBack, resetTo };

@@ -1,0 +1,6 @@
+// Gesture handling is set up before any other module of the app loads.
+import 'react-native-gesture-handler';
+
+import { registerApp } from './src/app/register';
+
+registerApp();

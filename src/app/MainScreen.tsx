@@ -1,0 +1,93 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeScreen } from '../screens/campaigns/HomeScreen';
+import { DonationScreen } from '../screens/campaigns/DonationScreen';
+import { GalangdanaScreen } from '../screens/fundraising/GalangdanaScreen';
+import { NotificationScreen } from '../screens/inbox/NotificationScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import type { MainTabParamList } from './routes';
+import { TabBarIcon, type TabGlyph } from './TabBarIcon';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TABS: {
+  name: keyof MainTabParamList;
+  label: string;
+  glyph: TabGlyph;
+  component: () => React.JSX.Element;
+}[] = [
+  { name: 'Beranda', label: 'Beranda', glyph: 'home-minus', component: HomeScreen },
+  {
+    name: 'Galang Dana',
+    label: 'Galang Dana',
+    glyph: 'briefcase-plus',
+    component: GalangdanaScreen,
+  },
+  { name: 'DonationTab', label: 'Donasi', glyph: 'heart-plus', component: DonationScreen },
+  { name: 'Notifikasi', label: 'Notifikasi', glyph: 'bell-ring', component: NotificationScreen },
+  { name: 'Profile', label: 'Profil', glyph: 'account-tie', component: ProfileScreen },
+];
+
+function tabOptions(label: string, glyph: TabGlyph): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ color }) => <TabBarIcon name={glyph} color={color} />,
+    tabBarAllowFontScaling: false,
+    tabBarButtonTestID: `tab-${label}`,
+  };
+}
+
+/** The five tabs of route "Main". */
+export function MainScreen() {
+  const insets = useSafeAreaInsets();
+  // On Android the bar sits flush with the bottom edge.
+  const bottom = Platform.OS === 'ios' ? insets.bottom : 0;
+  return (
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      safeAreaInsets={{ bottom }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: 'black',
+        tabBarStyle: { backgroundColor: '#fff' },
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={tabOptions(tab.label, tab.glyph)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const ProfileTab = createBottomTabNavigator<MainTabParamList>();
+
+/** The same five tabs with the navigator's own defaults; route "ProfileStack", which nothing opens. */
+export function ProfileScreenNav() {
+  return (
+    <ProfileTab.Navigator>
+      {TABS.map((tab) => (
+        <ProfileTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color }) => <TabBarIcon name={tab.glyph} color={color} />,
+            tabBarAllowFontScaling: false,
+          }}
+        />
+      ))}
+    </ProfileTab.Navigator>
+  );
+}

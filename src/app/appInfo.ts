@@ -1,0 +1,1 @@
+export const appInfo = { name: 'kolevanicom', displayName: 'Kolevani' } as const;

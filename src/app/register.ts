@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+import { appInfo } from './appInfo';
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(appInfo.name, () => App);
+}

@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+
+/** The platform's simplest alert: the text under the platform's own title, and one OK. */
+export function plainAlert(message: string) {
+  // Same as React Native's global alert(); the title is the one it gives.
+  Alert.alert('Alert', message);
+}
+
+/** An alert with only a title and the platform's single default button. */
+export function titleAlert(title: string) {
+  Alert.alert(title);
+}
+
+/** A title, a message and one "OK" that must be pressed to close it. */
+export function okAlert(title: string, message: string, onOk?: () => void) {
+  Alert.alert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+}
+
+export function failAlert(message: string, onOk?: () => void) {
+  okAlert('Gagal', message, onOk);
+}
+
+export function successAlert(message: string, onOk?: () => void) {
+  okAlert('Sukses', message, onOk);
+}

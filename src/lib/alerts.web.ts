@@ -1,0 +1,22 @@
+// React Native Web's Alert draws nothing: the browser's own dialog stands in for it.
+
+export function plainAlert(message: string) {
+  window.alert(message);
+}
+
+export function titleAlert(title: string) {
+  window.alert(title);
+}
+
+export function okAlert(title: string, message: string, onOk?: () => void) {
+  window.alert(`${title}\n${message}`);
+  onOk?.();
+}
+
+export function failAlert(message: string, onOk?: () => void) {
+  okAlert('Gagal', message, onOk);
+}
+
+export function successAlert(message: string, onOk?: () => void) {
+  okAlert('Sukses', message, onOk);
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function LoginScreen() {
+  return <ScreenPlaceholder title="Masuk" />;
+}

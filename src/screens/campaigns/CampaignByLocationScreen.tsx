@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function CampaignByLocationScreen() {
+  return <ScreenPlaceholder title="Campaign per Wilayah" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function DonationDetil2Screen() {
+  return <ScreenPlaceholder title="Campaign" />;
+}

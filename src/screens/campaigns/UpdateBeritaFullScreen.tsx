@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function UpdateBeritaFullScreen() {
+  return <ScreenPlaceholder title="Update Berita" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function DonateNowScreen() {
+  return <ScreenPlaceholder title="Donasi" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function InstructionBankScreen() {
+  return <ScreenPlaceholder title="Transfer Bank" />;
+}

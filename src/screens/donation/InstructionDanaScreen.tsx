@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function InstructionDanaScreen() {
+  return <ScreenPlaceholder title="DANA" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function InstructionOvoScreen() {
+  return <ScreenPlaceholder title="OVO" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function InstructionShopeePayScreen() {
+  return <ScreenPlaceholder title="ShopeePay" />;
+}

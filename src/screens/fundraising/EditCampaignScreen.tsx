@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function EditCampaignScreen() {
+  return <ScreenPlaceholder title="Edit Campaign" />;
+}

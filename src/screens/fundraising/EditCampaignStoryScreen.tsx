@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function EditCampaignStoryScreen() {
+  return <ScreenPlaceholder title="Edit Cerita" />;
+}

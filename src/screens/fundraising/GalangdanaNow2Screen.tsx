@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function GalangdanaNow2Screen() {
+  return <ScreenPlaceholder title="Galang Dana" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function GalangdanaScreen() {
+  return <ScreenPlaceholder title="Galang Dana" />;
+}

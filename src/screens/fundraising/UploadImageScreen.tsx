@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function UploadImageScreen() {
+  return <ScreenPlaceholder title="Unggah Gambar" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function NotificationBackScreen() {
+  return <ScreenPlaceholder title="Notifikasi" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function AboutUsScreen() {
+  return <ScreenPlaceholder title="Tentang Kami" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function ContactUsScreen() {
+  return <ScreenPlaceholder title="Hubungi Kami" />;
+}

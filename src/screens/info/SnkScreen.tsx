@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function SnkScreen() {
+  return <ScreenPlaceholder title="Syarat & Ketentuan" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function ResetPasswordScreen() {
+  return <ScreenPlaceholder title="Ubah Password" />;
+}

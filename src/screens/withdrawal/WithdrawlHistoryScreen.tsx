@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function WithdrawlHistoryScreen() {
+  return <ScreenPlaceholder title="Riwayat Pencairan" />;
+}

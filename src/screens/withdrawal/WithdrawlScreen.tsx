@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+
+export function WithdrawlScreen() {
+  return <ScreenPlaceholder title="Pencairan Dana" />;
+}
