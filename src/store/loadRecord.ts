@@ -7,9 +7,19 @@ import type { AppThunk } from './store';
 
 export type LoadSlice = 'profil' | 'campaignDetil' | 'myCampaignDetil';
 
-// The latest load started for each slice. An answer to a load that a later one has superseded
-// is dropped, so a slice never ends up holding an older record than the one last asked for.
-const latest: Record<LoadSlice, number> = { profil: 0, campaignDetil: 0, myCampaignDetil: 0 };
+// The latest load started for each slice of each store. An answer to a load that a later one
+// has superseded is dropped, so a slice never ends up holding an older record than the one last
+// asked for.
+const latestByStore = new WeakMap<object, Record<LoadSlice, number>>();
+
+function latestFor(dispatch: object): Record<LoadSlice, number> {
+  let latest = latestByStore.get(dispatch);
+  if (!latest) {
+    latest = { profil: 0, campaignDetil: 0, myCampaignDetil: 0 };
+    latestByStore.set(dispatch, latest);
+  }
+  return latest;
+}
 
 interface LoadSpec {
   slice: LoadSlice;
@@ -31,6 +41,7 @@ function describe(error: unknown): LoadError {
 
 export function loadRecord(spec: LoadSpec): AppThunk {
   return (dispatch) => {
+    const latest = latestFor(dispatch);
     const ticket = ++latest[spec.slice];
     const current = () => latest[spec.slice] === ticket;
     dispatch(spec.request());

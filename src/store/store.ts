@@ -17,19 +17,24 @@ import { rootReducer, type AuthRecord, type RootState } from './reducers';
 
 export const KEY_STORAGE_ROOT = 'root';
 
-function isAuthRecord(value: unknown): value is AuthRecord {
-  if (typeof value !== 'object' || value === null) return false;
+function isAuthRecord(value: unknown): value is Partial<AuthRecord> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { token, id } = value as Record<string, unknown>;
   const tokenOk = token === null || token === undefined || typeof token === 'string';
   const idOk = id === null || id === undefined || typeof id === 'string' || typeof id === 'number';
   return tokenOk && idOk;
 }
 
-/** A stored record that is not a sign-in record starts the app as if nothing were stored. */
+/**
+ * A stored record that is not a sign-in record starts the app as if nothing were stored; a
+ * missing field comes back as null, as in the initial record.
+ */
 async function keepOnlyValidRecord(state: PersistedState): Promise<PersistedState> {
   if (!state) return state;
   const auth = (state as unknown as { authReducer?: unknown }).authReducer;
-  return isAuthRecord(auth) ? state : undefined;
+  if (!isAuthRecord(auth)) return undefined;
+  const record: AuthRecord = { token: auth.token ?? null, id: auth.id ?? null };
+  return { ...state, authReducer: record } as PersistedState;
 }
 
 export interface StoreOptions {

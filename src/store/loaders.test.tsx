@@ -1,0 +1,244 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { startFakeApi, until, type FakeApi, type Reply } from '../../test/fakeApi';
+import { http } from '../api/http';
+import { navigationRef } from '../app/navigationService';
+import type { RootStackParamList } from '../app/routes';
+import { API_TOKEN } from '../config/settings';
+import {
+  GET_CAMPAIGN_DETIL_SUCCESS,
+  GET_MYCAMPAIGN_DETIL_SUCCESS,
+  GET_PROFIL_SUCCESS,
+} from './actions';
+import {
+  getCampaignDetil,
+  getCampaignDetilBack,
+  getMyCampaignDetil,
+  getMyCampaignDetilBack,
+} from './campaignDetilActions';
+import { getProf, getProfil, getProfilBack } from './profilActions';
+import type { RootState } from './reducers';
+import { createAppStore, type AppThunk } from './store';
+
+const PROFILE = '/Api/Profile/profileDetail';
+const CAMPAIGN = '/Api/Campaign/campaign_detail';
+
+const PREVIOUS = { ID: 1, NAME: 'lama' };
+
+let api: FakeApi;
+let store: ReturnType<typeof createAppStore>['store'];
+
+beforeEach(async () => {
+  api = await startFakeApi();
+  ({ store } = createAppStore({ storage: AsyncStorage, timeout: 0 }));
+  // Each slice already holds a record and is idle, so that a new load's effects show.
+  store.dispatch(GET_PROFIL_SUCCESS(PREVIOUS));
+  store.dispatch(GET_CAMPAIGN_DETIL_SUCCESS(PREVIOUS));
+  store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS(PREVIOUS));
+});
+afterEach(() => api.close());
+
+/** An answer the test releases when it chooses. */
+function deferred() {
+  let release: (reply: Reply) => void = () => {};
+  const reply = new Promise<Reply>((resolve) => (release = resolve));
+  return { reply, release: (r: Reply) => release(r) };
+}
+
+const profil = (s: RootState) => s.profilStore;
+const campaign = (s: RootState) => ({
+  data: s.campaignDetilStore.data,
+  isLoading: s.campaignDetilStore.isLoading,
+});
+const myCampaign = (s: RootState) => ({
+  data: s.campaignDetilStore.dataMyCampaign,
+  isLoading: s.campaignDetilStore.isLoadingMyCampaign,
+});
+type SliceView = (s: RootState) => { data: unknown; isLoading: boolean };
+
+const key = { ID_USER: 7, ID_CAMPAIGN: 12, TITLE: 'Bantu Ibu Ani' };
+const profileQuery: [string, string][] = [['ID', '42']];
+const campaignQuery: [string, string][] = [
+  ['ID_USER', '7'],
+  ['ID_CAMPAIGN', '12'],
+];
+
+describe('each loader, with no navigation container mounted', () => {
+  test.each<[string, string, () => AppThunk, [string, string][], SliceView]>([
+    ['getProf', PROFILE, () => getProf(42), profileQuery, profil],
+    ['getProfil', PROFILE, () => getProfil({ ID: 42, NAME: 'Siti' }), profileQuery, profil],
+    ['getProfilBack', PROFILE, () => getProfilBack({ ID: '42' }), profileQuery, profil],
+    ['getCampaignDetil', CAMPAIGN, () => getCampaignDetil(key), campaignQuery, campaign],
+    ['getCampaignDetilBack', CAMPAIGN, () => getCampaignDetilBack(key), campaignQuery, campaign],
+    ['getMyCampaignDetil', CAMPAIGN, () => getMyCampaignDetil(key), campaignQuery, myCampaign],
+    [
+      'getMyCampaignDetilBack',
+      CAMPAIGN,
+      () => getMyCampaignDetilBack(key),
+      campaignQuery,
+      myCampaign,
+    ],
+  ])(
+    '%s sends GET %s with the ids as text and stores DATA',
+    async (_, path, loader, query, view) => {
+      expect(navigationRef.isReady()).toBe(false);
+      const answer = deferred();
+      api.on('GET', path, () => answer.reply);
+      const before = store.getState();
+
+      store.dispatch(loader());
+      // The opened screen shows the record held before, with the flag set.
+      expect(view(store.getState())).toEqual({ data: PREVIOUS, isLoading: true });
+      await until(() => api.requests.length === 1);
+      const [req] = api.requests;
+      expect([req.method, req.path, req.queryPairs]).toEqual(['GET', path, query]);
+      expect(req.headers.token).toBe(API_TOKEN);
+
+      answer.release({ json: { DATA: { ID: 42, loaded: true } } });
+      await until(() => !view(store.getState()).isLoading);
+      expect(view(store.getState()).data).toEqual({ ID: 42, loaded: true });
+      // Only its own slice part moved.
+      const others = [profil, campaign, myCampaign].filter((v) => v !== view);
+      for (const other of others) expect(other(store.getState())).toEqual(other(before));
+      expect(store.getState().authReducer).toBe(before.authReducer);
+    },
+  );
+});
+
+describe('a failed profile load clears the record', () => {
+  test.each<[string, Reply]>([
+    ['201 with a record', { status: 201, json: { DATA: { ID: 42 } } }],
+    ['204 with nothing', { status: 204, text: '' }],
+    ['404 with a MESSAGE', { status: 404, json: { MESSAGE: 'User tidak ditemukan' } }],
+    ['500 with an HTML page', { status: 500, text: '<html>error</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('%s', async (_, reply) => {
+    api.on('GET', PROFILE, reply);
+    store.dispatch(getProf(42));
+    expect(store.getState().profilStore.isLoading).toBe(true);
+    await until(() => !store.getState().profilStore.isLoading);
+    expect(store.getState().profilStore).toEqual({ data: null, isLoading: false });
+  });
+
+  it('a 200 answer without DATA stores no record', async () => {
+    api.on('GET', PROFILE, { json: { MESSAGE: 'ok' } });
+    store.dispatch(getProf(42));
+    await until(() => !store.getState().profilStore.isLoading);
+    expect(store.getState().profilStore.data).toBeUndefined();
+  });
+});
+
+test('loading twice in a row sets isLoading each time and clears it after each answer', async () => {
+  let n = 0;
+  api.on('GET', PROFILE, () => ({ json: { DATA: { ID: 42, n: ++n } } }));
+  for (const expected of [1, 2]) {
+    store.dispatch(getProf(42));
+    expect(store.getState().profilStore.isLoading).toBe(true);
+    await until(() => !store.getState().profilStore.isLoading);
+    expect(store.getState().profilStore.data).toEqual({ ID: 42, n: expected });
+  }
+});
+
+test('when two loads overlap, the later one wins even if the earlier answers last', async () => {
+  const answered: string[] = [];
+  const watch = http.interceptors.response.use((response) => {
+    answered.push(String(response.config.params?.ID));
+    return response;
+  });
+  const first = deferred();
+  api.on('GET', PROFILE, (req) =>
+    req.query.ID === '1' ? first.reply : { json: { DATA: { ID: 2 } } },
+  );
+  store.dispatch(getProf(1));
+  await until(() => api.requests.length === 1);
+  store.dispatch(getProf(2));
+  await until(() => !store.getState().profilStore.isLoading);
+  expect(store.getState().profilStore.data).toEqual({ ID: 2 });
+
+  first.release({ json: { DATA: { ID: 1 } } });
+  await until(() => answered.includes('1'));
+  await new Promise((r) => setTimeout(r, 0));
+  http.interceptors.response.eject(watch);
+  expect(answered).toEqual(['2', '1']);
+  expect(store.getState().profilStore).toEqual({ data: { ID: 2 }, isLoading: false });
+});
+
+describe('the move happens before the request goes out', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Screen = ({ route }: { route: { name: string } }) => (
+    <View testID={`screen-${route.name}`} />
+  );
+  const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+  async function mount() {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Main">
+          <Stack.Screen name="Main" component={Screen} />
+          <Stack.Screen name="EditProfile" component={Screen} />
+          <Stack.Screen name="myCampaign2" component={Screen} />
+          <Stack.Screen name="DonationDetil" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen-Main');
+  }
+
+  test.each<[string, () => AppThunk, string, SliceView, string[], string[]]>([
+    ['getProfil', () => getProfil({ ID: 42 }), PROFILE, profil, ['Main'], ['Main', 'EditProfile']],
+    [
+      'getMyCampaignDetil',
+      () => getMyCampaignDetil(key),
+      CAMPAIGN,
+      myCampaign,
+      ['Main'],
+      ['Main', 'myCampaign2'],
+    ],
+    [
+      'getCampaignDetil',
+      () => getCampaignDetil(key),
+      CAMPAIGN,
+      campaign,
+      ['Main'],
+      ['Main', 'DonationDetil'],
+    ],
+    [
+      'getProfilBack',
+      () => getProfilBack({ ID: 42 }),
+      PROFILE,
+      profil,
+      ['Main', 'EditProfile'],
+      ['Main'],
+    ],
+    [
+      'getMyCampaignDetilBack',
+      () => getMyCampaignDetilBack(key),
+      CAMPAIGN,
+      myCampaign,
+      ['Main', 'myCampaign2'],
+      ['Main'],
+    ],
+  ])('%s', async (_, loader, path, view, start, moved) => {
+    await mount();
+    if (start.length > 1) {
+      act(() => navigationRef.navigate(start[1] as 'EditProfile'));
+    }
+    expect(stack()).toEqual(start);
+    let atRequest: string[] = [];
+    api.on('GET', path, () => {
+      atRequest = stack();
+      return { drop: true };
+    });
+    act(() => store.dispatch(loader()));
+    await until(() => api.requests.length === 1);
+    expect(atRequest).toEqual(moved);
+    // A failed load leaves the move done.
+    await act(() => until(() => !view(store.getState()).isLoading));
+    expect(view(store.getState()).data).toBeNull();
+    expect(stack()).toEqual(moved);
+  });
+});
