@@ -1,0 +1,228 @@
+'use strict';
+// Runs with Node's own runner: node --test tools/
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { startDemoApi } = require('./server');
+
+const TOKEN = 'test-token';
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** @type {Awaited<ReturnType<typeof startDemoApi>>} */
+let api;
+
+before(async () => {
+  api = await startDemoApi({ port: 0, token: TOKEN, quiet: true });
+});
+after(() => api.close());
+beforeEach(() => fetch(`${api.url}/__reset`, { method: 'POST' }));
+
+/** @param {string} path @param {RequestInit & { headers?: Record<string, string> }} [init] */
+async function call(path, init = {}) {
+  const res = await fetch(`${api.url}${path}`, {
+    ...init,
+    headers: { token: TOKEN, ...init.headers },
+  });
+  const text = await res.text();
+  return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : null };
+}
+
+/** @param {Record<string, string>} fields */
+function multipart(fields) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  return form;
+}
+
+const signIn = (/** @type {string} */ contentType, /** @type {string} */ password) =>
+  fetch(`${api.url}/Api/Auth/signin`, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new URLSearchParams({ emailphone: 'demo@kolevani.id', password }).toString(),
+  }).then(async (res) => ({ status: res.status, body: await res.json() }));
+
+describe('the token header', () => {
+  /** @type {[string, Record<string, string>][]} */
+  const cases = [
+    ['missing', {}],
+    ['wrong', { token: 'nope' }],
+  ];
+  for (const [label, headers] of cases) {
+    test(`${label} token answers 401`, async () => {
+      const res = await fetch(`${api.url}/Api/Campaign/campaign_filter_simple?limit=1`, {
+        headers,
+      });
+      assert.equal(res.status, 401);
+      assert.deepEqual(await res.json(), { MESSAGE: 'Token tidak valid' });
+    });
+  }
+
+  test('the e-mail sign-in needs none, with or without a charset', async () => {
+    for (const type of [
+      'application/x-www-form-urlencoded;charset=utf-8',
+      'application/x-www-form-urlencoded',
+    ]) {
+      const ok = await signIn(type, 'Demo1234!');
+      assert.equal(ok.status, 200);
+      assert.equal(ok.body.DATA.USER_ID, '1');
+      assert.match(ok.body.DATA.TOKEN, /^[0-9a-f]{40}$/);
+    }
+    const refused = await signIn('application/x-www-form-urlencoded', 'Demo1234');
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.MESSAGE, 'Email atau password salah');
+    assert.equal(refused.body.DATA, undefined);
+  });
+});
+
+test('paths are used exactly as written, odd slashes included', async () => {
+  const categories = await call('/Api//Campaign/list_category');
+  assert.equal(categories.status, 200);
+  assert.equal(categories.body.DATA.length, 16);
+  assert.equal(categories.body.DATA[0].CATEGORY, 'Tampilkan Semua');
+
+  const icon = await fetch(categories.body.DATA[1].ICON);
+  assert.equal(icon.headers.get('content-type'), 'image/png');
+
+  assert.equal((await call('/Api/Campaign/list_category')).status, 404);
+  const picture = multipart({ ID_USER: '1' });
+  picture.append(
+    'PIC',
+    new Blob([Buffer.from(PNG_SIGNATURE, 'hex')], { type: 'image/png' }),
+    'apps',
+  );
+  assert.equal(
+    (await call('/Api/Profile/post_image', { method: 'POST', body: picture })).status,
+    404,
+  );
+  const stored = await call('/Api/Profile/post_image/', { method: 'POST', body: picture });
+  assert.equal(stored.status, 200);
+  assert.match(stored.body.DATA[0].FILE_NAME, /^http:\/\/127\.0\.0\.1:\d+\/uploads\/\d+\.png$/);
+});
+
+test('donors are read from the id headers, without the users the viewer blocked', async () => {
+  const headers = { id_user: '5', id_campaign: '1' };
+  const all = await call('/Api/Campaign/campaign_donatur', { headers });
+  const forDemo = await call('/Api/Campaign/campaign_donatur?my_id=1', { headers });
+  assert.equal(all.status, 200);
+  assert.ok(all.body.DATA.some((/** @type {any} */ d) => d.ID_USER === '7'));
+  assert.ok(all.body.DATA.some((/** @type {any} */ d) => d.NAME === 'ANONIM' || d.ID_USER === '0'));
+  assert.equal(forDemo.body.DATA.length, all.body.DATA.length - 1);
+  assert.ok(!forDemo.body.DATA.some((/** @type {any} */ d) => d.ID_USER === '7'));
+
+  const inQuery = await call('/Api/Campaign/campaign_donatur?id_user=5&id_campaign=1');
+  assert.equal(inQuery.status, 400);
+});
+
+test('campaign lists follow category, province, limit and the viewer’s blocks', async () => {
+  const list = async (/** @type {string} */ query) =>
+    (await call(`/Api/Campaign/campaign_filter_simple?${query}`)).body.DATA;
+
+  const disasters = await list('orderby=Top_Donation&limit=&category=Bencana');
+  assert.deepEqual([...new Set(disasters.map((/** @type {any} */ c) => c.CATEGORY))], ['Bencana']);
+  const jakarta = await list('orderby=Popular&limit=&province=Jakarta');
+  assert.ok(jakarta.length > 0);
+  assert.ok(jakarta.every((/** @type {any} */ c) => c.LOKASI.includes('Jakarta')));
+
+  const top = await list('orderby=TOP_DONATION&limit=3&category=&my_id=1');
+  assert.equal(top.length, 3);
+  const sums = top.map((/** @type {any} */ c) => Number(c.DANA_TERKUMPUL));
+  assert.deepEqual(
+    sums,
+    [...sums].sort((a, b) => b - a),
+  );
+
+  const everything = await list('my_id=1');
+  assert.ok(everything.every((/** @type {any} */ c) => c.VERIFIKASI !== '0'));
+  assert.ok(everything.some((/** @type {any} */ c) => c.ID_USER === '2'));
+  const blocked = await call('/Api/Profile/blokirUser?id_user=2&by_id_user=1');
+  assert.equal(blocked.status, 200);
+  assert.equal(typeof blocked.body.message, 'string');
+  assert.ok(!(await list('my_id=1')).some((/** @type {any} */ c) => c.ID_USER === '2'));
+  assert.ok((await list('my_id=3')).some((/** @type {any} */ c) => c.ID_USER === '2'));
+});
+
+test('a donation appears in my donations and raises the totals', async () => {
+  const activity = async () => (await call('/Api/Profile/info_activitas?ID=1')).body.DATA;
+  const before = await activity();
+
+  const donation = {
+    donation_sum: '100000',
+    link: 'bantuadikraka',
+    name: 'Dimas Pratama',
+    paymentmethod: 'BCA',
+    user_id: '1',
+    email: 'demo@kolevani.id',
+    phone: '081234567890',
+    support: 'Semoga lekas sembuh',
+    campaign_id: '2',
+    campaign_id_user: '2',
+  };
+  const bank = await call('/Api/donation/donate', { method: 'POST', body: multipart(donation) });
+  assert.equal(bank.status, 200);
+  const code = Number(bank.body.DATA.DONATION_VALUE_REAL) - 100000;
+  assert.ok(code >= 11 && code <= 99, `unique code ${code}`);
+  assert.match(bank.body.DATA.QR_PAYMENT_URL_OR_NO_REK, /^\d+$/);
+
+  const afterIt = await activity();
+  assert.equal(Number(afterIt.DONATION_COUNT), Number(before.DONATION_COUNT) + 1);
+  assert.equal(Number(afterIt.DONATION_SUM), Number(before.DONATION_SUM) + 100000);
+  assert.equal(afterIt.DONATION_LIST[0].ID, bank.body.DATA.ID_DONATION);
+  assert.equal(afterIt.DONATION_LIST[0].CAMPAIGN_ID, '2');
+
+  const wallet = await call('/Api/donation/donate', {
+    method: 'POST',
+    body: multipart({ ...donation, paymentmethod: 'LINK_AJA', donation_sum: '50000' }),
+  });
+  const page = await fetch(wallet.body.DATA.RSP_APP.checkout_url);
+  const html = await page.text();
+  assert.equal(page.status, 200);
+  assert.match(html, /LinkAja/);
+  assert.match(html, /Rp 50\.000/);
+
+  const tooSmall = await call('/Api/donation/donate', {
+    method: 'POST',
+    body: multipart({ ...donation, donation_sum: '0' }),
+  });
+  assert.equal(tooSmall.status, 400);
+  assert.equal(typeof tooSmall.body.MESSAGE, 'string');
+});
+
+test('the image optimizer serves pictures of this server only', async () => {
+  const picture = '/assets/images/Slider/header01.jpeg';
+  const cases = [
+    [`http://127.0.0.1:${api.port}${picture}`, 200],
+    [encodeURIComponent(`http://localhost:${api.port}${picture}`), 200],
+    [`http://localhost:${api.port}/assets/images/jogja_hd.jpg`, 200],
+    [`https://example.com${picture}`, 404],
+    [`http://127.0.0.1:${api.port}/assets/images/none.png`, 404],
+  ];
+  for (const [url, status] of cases) {
+    const res = await fetch(`${api.url}/_next/image?url=${url}&w=384&q=30`);
+    assert.equal(res.status, status, String(url));
+    if (status === 200) {
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      assert.equal(bytes.subarray(0, 8).toString('hex'), PNG_SIGNATURE);
+    }
+  }
+});
+
+test('CORS: preflights are answered and every answer allows any origin', async () => {
+  const preflight = await fetch(`${api.url}/Api/Campaign/campaign_donatur`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8080',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'token,id_user,id_campaign',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+  assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+  const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
+  for (const h of ['token', 'id_user', 'id_campaign', 'content-type'])
+    assert.ok(allowed.includes(h), h);
+
+  const refused = await fetch(`${api.url}/Api/Profile/Faq`);
+  assert.equal(refused.headers.get('access-control-allow-origin'), '*');
+});
