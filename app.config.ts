@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kolevani',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.kolevani.app',
   },
@@ -36,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withPaymentAppQueries',
     'expo-secure-store',
     'expo-image',
     'expo-font',
