@@ -1,0 +1,78 @@
+import {
+  GoogleSignin,
+  isCancelledResponse,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
+
+/** The four values of a Google account that the app sends on; name and photo may be missing. */
+export interface GoogleAccount {
+  email: string;
+  name: string | null;
+  photo: string | null;
+  id: string;
+}
+
+export interface GoogleClientIds {
+  androidClientId: string;
+  iosClientId: string;
+}
+
+/** A failed Google step, with the status code that tells the known cases apart. */
+export class GoogleSignInError extends Error {
+  readonly code?: string;
+
+  constructor(message: string, code?: string) {
+    super(message);
+    this.name = 'GoogleSignInError';
+    this.code = code;
+  }
+}
+
+export const googleStatusCodes = {
+  SIGN_IN_CANCELLED: statusCodes.SIGN_IN_CANCELLED,
+  IN_PROGRESS: statusCodes.IN_PROGRESS,
+  PLAY_SERVICES_NOT_AVAILABLE: statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+};
+
+function asSignInError(error: unknown): GoogleSignInError {
+  if (error instanceof GoogleSignInError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new GoogleSignInError(message, isErrorWithCode(error) ? error.code : undefined);
+}
+
+export function configureGoogleSignin({ androidClientId, iosClientId }: GoogleClientIds): void {
+  // The library has no Android id option (it logs an error for one): Android apps are matched by
+  // package and signature. The Android setting goes in as webClientId, the audience of the id
+  // token, so it has to be the project's web-type client id.
+  GoogleSignin.configure({ webClientId: androidClientId, iosClientId, offlineAccess: false });
+}
+
+/** Play Services check, then the account chooser. A cancelled chooser fails with its code. */
+export async function signInWithGoogle(): Promise<GoogleAccount> {
+  try {
+    const available = await GoogleSignin.hasPlayServices();
+    if (available === false) {
+      throw new GoogleSignInError(
+        'Play Services not available',
+        statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+      );
+    }
+    const response = await GoogleSignin.signIn();
+    if (isCancelledResponse(response)) {
+      throw new GoogleSignInError('Sign in cancelled', statusCodes.SIGN_IN_CANCELLED);
+    }
+    const { email, name, photo, id } = response.data.user;
+    return { email, name: name ?? null, photo: photo ?? null, id };
+  } catch (error) {
+    throw asSignInError(error);
+  }
+}
+
+export function revokeGoogleAccess(): Promise<unknown> {
+  return GoogleSignin.revokeAccess();
+}
+
+export function signOutOfGoogle(): Promise<unknown> {
+  return GoogleSignin.signOut();
+}
