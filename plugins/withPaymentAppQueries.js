@@ -1,0 +1,51 @@
+// Payment checkout pages hand the donor on to the e-wallet apps through their own link schemes.
+// Since Android 11 an app sees only the other apps it declares, so the schemes are listed in the
+// manifest's <queries>.
+const { withAndroidManifest } = require('expo/config-plugins');
+
+const PAYMENT_APP_SCHEMES = ['shopeeid', 'dana', 'ovo', 'linkaja'];
+
+function viewIntent(scheme) {
+  return {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  };
+}
+
+function declaredSchemes(queries) {
+  const out = new Set();
+  for (const query of queries) {
+    for (const intent of query.intent ?? []) {
+      for (const data of intent.data ?? []) {
+        const scheme = data.$?.['android:scheme'];
+        if (scheme) out.add(scheme);
+      }
+    }
+  }
+  return out;
+}
+
+/** Adds a VIEW intent for each scheme not yet declared; the rest of the manifest is left as it is. */
+function addPaymentAppQueries(manifest, schemes = PAYMENT_APP_SCHEMES) {
+  const root = manifest.manifest;
+  root.queries = root.queries ?? [];
+  if (root.queries.length === 0) root.queries.push({});
+  const declared = declaredSchemes(root.queries);
+  const target = root.queries[0];
+  target.intent = target.intent ?? [];
+  for (const scheme of schemes) {
+    if (!declared.has(scheme)) target.intent.push(viewIntent(scheme));
+  }
+  return manifest;
+}
+
+function withPaymentAppQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    mod.modResults = addPaymentAppQueries(mod.modResults);
+    return mod;
+  });
+}
+
+module.exports = withPaymentAppQueries;
+module.exports.addPaymentAppQueries = addPaymentAppQueries;
+module.exports.PAYMENT_APP_SCHEMES = PAYMENT_APP_SCHEMES;
