@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -65,7 +65,8 @@ export async function renderApp<R extends RouteName>(
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (options.route) {
-    navigationService.navigate(options.route, options.params);
+    const { route, params } = options;
+    act(() => navigationService.navigate(route, params));
     await screen.findByTestId(`screen-${options.route}`);
   }
   return { ...utils, ...test };

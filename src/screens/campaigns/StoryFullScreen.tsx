@@ -1,5 +1,41 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import { nextMediumHTMLImage } from '../../api/nextImage';
+import type { RootStackParamList } from '../../app/routes';
+import { HtmlView, type HtmlTagsStyles } from '../../components/HtmlView';
+
+// Read once: rotating the phone does not change it.
+const W = Dimensions.get('window').width;
+
+const TAGS_STYLES: HtmlTagsStyles = {
+  p: { marginLeft: 0, marginTop: 5, paddingLeft: 12, paddingRight: 12 },
+  img: {
+    marginTop: 5,
+    marginBottom: 5,
+    marginLeft: 12,
+    marginRight: 12,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+};
+
+/** A campaign's whole story. */
 export function StoryFullScreen() {
-  return <ScreenPlaceholder title="Berita" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'storyFull'>>();
+  const story = typeof route.params?.data === 'string' ? route.params.data : '';
+  return (
+    <ScrollView
+      testID="screen-storyFull"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
+      <HtmlView html={nextMediumHTMLImage(story)} contentWidth={W} tagsStyles={TAGS_STYLES} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,76 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { nextMediumHTMLImage } from '../api/nextImage';
+import type { BeritaItem, CampaignDetil } from '../api/records/campaign';
+import { isVerified } from '../lib/campaignRules';
+import { relativeTime } from '../lib/relativeTime';
+import { CachedImage } from './CachedImage';
+import { HtmlView, type HtmlTagsStyles } from './HtmlView';
+import { Text } from './Text';
+
+const blueCheck = require('../../assets/images/blue_check.png');
+
+const TAGS_STYLES: HtmlTagsStyles = {
+  p: { paddingLeft: 0, paddingRight: 0, marginLeft: 0, marginTop: 5 },
+  img: {
+    marginTop: 5,
+    marginBottom: 5,
+    marginLeft: 10,
+    marginRight: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+};
+
+export interface BeritaCardProps {
+  berita: BeritaItem;
+  /** The campaign whose creator signs the update. */
+  campaign: CampaignDetil;
+  contentWidth: number;
+  testID?: string;
+}
+
+/** One news update, signed by the campaign's creator. */
+export function BeritaCard({ berita, campaign, contentWidth, testID }: BeritaCardProps) {
+  const verified = isVerified(campaign.REWARDING);
+  return (
+    <View testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          {campaign.PROFILE_PIC ? (
+            <CachedImage uri={campaign.PROFILE_PIC} style={styles.avatar} />
+          ) : null}
+          <View style={styles.author}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{campaign.DIBUAT_OLEH ?? ''}</Text>
+              {verified ? (
+                <Image testID="blue-check" source={blueCheck} style={styles.check} />
+              ) : null}
+            </View>
+            <Text style={styles.time}>{relativeTime(berita.DATETIME)}</Text>
+          </View>
+        </View>
+        <Text style={styles.title}>{berita.TITLE ?? ''}</Text>
+        <HtmlView
+          html={nextMediumHTMLImage(berita.TEXT)}
+          contentWidth={contentWidth}
+          tagsStyles={TAGS_STYLES}
+        />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 65, height: 65, borderRadius: 32.5, marginRight: 10 },
+  author: { flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  check: { width: 14, height: 14, marginLeft: 4 },
+  time: { color: 'grey', fontSize: 12, marginTop: 2 },
+  title: { fontSize: 18, marginTop: 10, color: '#000' },
+  divider: { height: 1.5, backgroundColor: '#efefef' },
+});

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Linking } from 'react-native';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { isSafeWebLink } from '../lib/links';
+
+/** Opens a link from server HTML, but only an ordinary web address. */
+export function openHtmlLink(href: string | undefined): void {
+  if (!isSafeWebLink(href)) return;
+  // Not gated on canOpenURL: Android answers no for http links without a query declaration.
+  Linking.openURL(href.trim()).catch(() => undefined);
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openHtmlLink(href) },
+};
+
+const TEXT_PROPS = { allowFontScaling: false };
+
+/** Per-tag styles of the HTML renderer. */
+export type HtmlTagsStyles = MixedStyleRecord;
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  contentWidth: number;
+  tagsStyles?: MixedStyleRecord;
+  /** The style of the root element's box. */
+  baseStyle?: MixedStyleRecord[string];
+}
+
+const sideMargins = (style: MixedStyleRecord[string] | undefined) => {
+  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return side(style?.marginLeft) + side(style?.marginRight);
+};
+
+/** The one renderer of server HTML (stories, news). Links open only for http and https. */
+export const HtmlView = memo(function HtmlView({
+  html,
+  contentWidth,
+  tagsStyles,
+  baseStyle,
+}: HtmlViewProps) {
+  // Pictures fit the width that their own side margins leave.
+  const imageMargins = sideMargins(tagsStyles?.img);
+  return (
+    <RenderHTML
+      source={{ html: html ?? '' }}
+      contentWidth={contentWidth}
+      computeEmbeddedMaxWidth={(width, tag) => (tag === 'img' ? width - imageMargins : width)}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      renderersProps={RENDERERS_PROPS}
+      defaultTextProps={TEXT_PROPS}
+    />
+  );
+});

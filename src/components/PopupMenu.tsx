@@ -1,0 +1,207 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from './Text';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface OpenMenu {
+  id: string;
+  content: ReactNode;
+  anchor: Rect | null;
+  onBackdropPress?: () => void;
+  testID?: string;
+}
+
+interface HostApi {
+  show(menu: OpenMenu): void;
+  hide(id: string): void;
+}
+
+const HostContext = createContext<HostApi | null>(null);
+
+function measure(view: View | null): Promise<Rect | null> {
+  return new Promise((resolve) => {
+    if (!view?.measureInWindow) {
+      resolve(null);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => {
+      resolve(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : null);
+    });
+  });
+}
+
+export interface PopupMenuHostProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The layer in which a screen's popup menus open; one per screen. It lies inside the screen, so
+ * a menu left open stays beneath a screen pushed on top and is still open on return.
+ */
+export function PopupMenuHost({ children, style }: PopupMenuHostProps) {
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  // The host's own place in the window: menus are positioned relative to it.
+  const [hostRect, setHostRect] = useState<Rect | null>(null);
+  const self = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const api = useMemo<HostApi>(
+    () => ({
+      show: (next) => setMenu(next),
+      hide: (id) => setMenu((current) => (current?.id === id ? null : current)),
+    }),
+    [],
+  );
+
+  const onLayout = useCallback(() => {
+    void measure(self.current).then(setHostRect);
+  }, []);
+
+  const origin = hostRect ?? { x: 0, y: 0, width: windowWidth, height: 0 };
+  const hostWidth = origin.width || windowWidth;
+  const anchor = menu?.anchor;
+  const position: ViewStyle = anchor
+    ? {
+        top: anchor.y - origin.y + anchor.height,
+        right: Math.max(4, hostWidth - (anchor.x - origin.x + anchor.width)),
+      }
+    : { top: 40, right: 8 };
+
+  return (
+    <HostContext.Provider value={api}>
+      <View ref={self} style={[styles.host, style]} onLayout={onLayout} collapsable={false}>
+        {children}
+        {menu ? (
+          <View style={StyleSheet.absoluteFill} testID="popup-menu-layer">
+            <Pressable
+              testID="popup-menu-backdrop"
+              accessibilityLabel="Tutup menu"
+              style={StyleSheet.absoluteFill}
+              onPress={() => menu.onBackdropPress?.()}
+            />
+            <View testID={menu.testID} style={[styles.menu, position]}>
+              {menu.content}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+export interface PopupMenuProps {
+  opened: boolean;
+  /** A tap outside the menu; the owner decides whether that closes it. */
+  onBackdropPress?: () => void;
+  /** The view the menu is anchored to, drawn in place. */
+  trigger: ReactNode;
+  /** The entries: `PopupMenuItem`s. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A menu anchored to its trigger, opened and closed by its owner; needs a `PopupMenuHost`. */
+export function PopupMenu({ opened, onBackdropPress, trigger, children, testID }: PopupMenuProps) {
+  const host = useContext(HostContext);
+  const anchorView = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const id = useId();
+
+  useEffect(() => {
+    if (!opened) return;
+    let live = true;
+    void measure(anchorView.current).then((rect) => {
+      if (live && rect) setAnchor(rect);
+    });
+    return () => {
+      live = false;
+    };
+  }, [opened]);
+
+  useEffect(() => {
+    if (!host || !opened) return;
+    host.show({ id, content: children, anchor, onBackdropPress, testID });
+  }, [host, opened, id, children, anchor, onBackdropPress, testID]);
+
+  useEffect(() => {
+    if (!host || opened) return;
+    host.hide(id);
+  }, [host, opened, id]);
+
+  useEffect(() => () => host?.hide(id), [host, id]);
+
+  return (
+    <View ref={anchorView} collapsable={false}>
+      {trigger}
+    </View>
+  );
+}
+
+export interface PopupMenuItemProps {
+  text: string;
+  onSelect?: () => void;
+  /** Greyed out and not selectable. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function PopupMenuItem({ text, onSelect, disabled = false, testID }: PopupMenuItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onSelect}
+      android_ripple={{ color: '#e0e0e0' }}
+      style={({ pressed }) => [styles.item, pressed && !disabled && styles.pressed]}
+    >
+      <Text style={[styles.itemText, disabled && styles.disabled]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    minWidth: 170,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: '#f2f2f2' },
+  itemText: { fontSize: 16, color: '#222' },
+  disabled: { color: '#b0b0b0' },
+});

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ParallaxScrollView } from '../ParallaxScrollView';
+import { Text } from '../Text';
+
+test('draws the picture, the sticky and fixed headers and the content below the header', () => {
+  const back = jest.fn();
+  render(
+    <ParallaxScrollView
+      testID="parallax"
+      backgroundColor="white"
+      contentBackgroundColor="#efefef"
+      backgroundSpeed={10}
+      parallaxHeaderHeight={400}
+      stickyHeaderHeight={70}
+      renderBackground={() => <Text>Gambar</Text>}
+      renderStickyHeader={() => <Text>Judul tetap</Text>}
+      renderFixedHeader={() => (
+        <Text onPress={back} testID="fixed">
+          Kembali
+        </Text>
+      )}
+    >
+      <Text>Isi</Text>
+    </ParallaxScrollView>,
+  );
+  expect(screen.getByText('Gambar')).toBeOnTheScreen();
+  expect(screen.getByText('Isi')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('fixed'));
+  expect(back).toHaveBeenCalled();
+
+  // The sticky band is hidden until the header has scrolled away.
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId('parallax-sticky').props.style).opacity;
+  expect(opacity()).toBe(0);
+  const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: 400 } } });
+  expect(opacity()).toBe(1);
+});
