@@ -1,5 +1,196 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function CampaignByLocationScreen() {
-  return <ScreenPlaceholder title="Campaign per Wilayah" />;
+import { getCampaignList } from '../../api/campaignApi';
+import { logFailure } from '../../api/http';
+import type { CampaignItem } from '../../api/records/campaign';
+import { navigationService } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { GridCard } from '../../components/CampaignCardNew';
+import { ParallaxScrollView } from '../../components/ParallaxScrollView';
+import { Text } from '../../components/Text';
+import { viewerId } from '../../components/useCampaignPages';
+import { PICTURE_HOST } from '../../config/settings';
+import type { RootState } from '../../store/store';
+
+const W = Dimensions.get('window').width;
+const HEADER_HEIGHT = W * 0.85;
+const STICKY_HEIGHT = 70;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
+
+/**
+ * The region's large picture on the picture server. The server speaks HTTPS; a development
+ * server on this machine has no certificate and is asked over plain HTTP.
+ */
+export function regionPictureUrl(pict: string, host: string = PICTURE_HOST): string {
+  const scheme = LOOPBACK.test(host) ? 'http' : 'https';
+  return `${scheme}://${host}/assets/images/${pict}`;
 }
+
+/** The popular campaigns of one province, all at once, in two columns. Loads once. */
+export function CampaignCardNewByLocation({ province }: { province: string }) {
+  const store = useStore<RootState>();
+  const [shown, setShown] = useState<CampaignItem[]>([]);
+  // The province it first showed with; later changes of the prop load nothing.
+  const [first] = useState(province);
+
+  useEffect(() => {
+    let alive = true;
+    const loadMore = async () => {
+      try {
+        const items = await getCampaignList({
+          orderby: 'Popular',
+          limit: '',
+          province: String(first),
+          my_id: viewerId(store.getState()),
+        });
+        if (!items) throw new Error('DATA is not a list');
+        if (alive) setShown(items);
+      } catch (error) {
+        logFailure('error =', error);
+      }
+    };
+    void loadMore();
+    return () => {
+      alive = false;
+    };
+  }, [store, first]);
+
+  return (
+    <View style={styles.grid} testID="region-grid">
+      {shown.map((item, index) => (
+        <GridCard key={index} item={item} />
+      ))}
+    </View>
+  );
+}
+
+/** The campaigns of one region under a parallax header of its picture and name. */
+export function CampaignByLocationScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'campaignByLocation'>>();
+  const insets = useSafeAreaInsets();
+  const name = String(params?.name ?? '');
+  const picture = regionPictureUrl(String(params?.pict ?? ''));
+
+  return (
+    <View style={styles.root} testID="screen-campaignByLocation">
+      <Image
+        testID="region-backdrop"
+        source={{ uri: picture }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        blurRadius={10}
+        cachePolicy="memory-disk"
+      />
+      <View style={{ paddingTop: insets.top, flex: 1 }}>
+        <ParallaxScrollView
+          testID="region-scroll"
+          parallaxHeaderHeight={HEADER_HEIGHT}
+          stickyHeaderHeight={STICKY_HEIGHT}
+          backgroundSpeed={10}
+          backgroundColor="transparent"
+          contentBackgroundColor="#efefef"
+          scrollViewProps={{ showsVerticalScrollIndicator: false }}
+          renderBackground={() => (
+            <View style={styles.headerGround}>
+              <Image
+                testID="region-picture"
+                source={{ uri: picture }}
+                style={styles.headerPicture}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+              />
+            </View>
+          )}
+          renderForeground={() => (
+            <View style={styles.foreground}>
+              <Text style={styles.title}>{name}</Text>
+            </View>
+          )}
+          renderStickyHeader={() => (
+            <View style={styles.sticky}>
+              <Text style={styles.stickyTitle} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          )}
+          renderFixedHeader={() => (
+            <View style={styles.fixed}>
+              <Pressable
+                testID="region-back"
+                accessibilityRole="button"
+                accessibilityLabel="Kembali"
+                onPress={() => navigationService.pop()}
+                style={styles.back}
+              >
+                <Ionicons name="chevron-back" size={27} color="#000" />
+              </Pressable>
+            </View>
+          )}
+        >
+          <View style={styles.content}>
+            <CampaignCardNewByLocation province={name} />
+          </View>
+        </ParallaxScrollView>
+      </View>
+      <View pointerEvents="none" style={[styles.insetBand, { height: insets.top }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#efefef' },
+  insetBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  headerGround: { flex: 1, backgroundColor: '#fff' },
+  headerPicture: { width: W, height: 350 },
+  foreground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  title: {
+    position: 'absolute',
+    top: 175,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 30,
+  },
+  sticky: {
+    height: STICKY_HEIGHT,
+    width: W,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#efefef',
+    justifyContent: 'flex-end',
+    paddingBottom: 22,
+  },
+  stickyTitle: {
+    width: W * 0.8,
+    marginLeft: 50,
+    color: '#000',
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+  fixed: { flex: 1, justifyContent: 'flex-end', paddingLeft: 10, paddingBottom: 15 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { backgroundColor: '#F2F2F0', marginTop: 18, minHeight: 200 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

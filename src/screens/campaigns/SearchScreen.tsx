@@ -1,5 +1,263 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SearchScreen() {
-  return <ScreenPlaceholder title="Cari" />;
+import { getCampaignList } from '../../api/campaignApi';
+import { errorText, logFailure } from '../../api/http';
+import type { CampaignItem } from '../../api/records/campaign';
+import { navigationService } from '../../app/navigationService';
+import { CampaignCard } from '../../components/CampaignCard';
+import { GridCard } from '../../components/CampaignCardNew';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { viewerId } from '../../components/useCampaignPages';
+import { plainAlert } from '../../lib/alerts';
+import type { RootState } from '../../store/store';
+
+const W = Dimensions.get('window').width;
+
+const noDataPicture = require('../../../assets/images/noData.png');
+
+export const POPULAR_KEYWORDS = ['Masjid', 'Kanker', 'Yatim', 'Sedekah', 'Anak'] as const;
+
+/** How long the search waits after the last change of the field. */
+export const SEARCH_DELAY_MS = 650;
+
+// One timer for the whole app: a search left pending by one search screen is cancelled by the
+// next change on any of them.
+let searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+function cancelPendingSearch() {
+  if (searchTimer !== null) {
+    clearTimeout(searchTimer);
+    searchTimer = null;
+  }
 }
+
+/**
+ * The campaigns whose title holds `keyword` (trimmed) as literal text, letter case ignored. The
+ * title is compared as received, entities and all.
+ */
+export function matchTitles(campaigns: readonly CampaignItem[], keyword: string): CampaignItem[] {
+  const wanted = keyword.trim().toLowerCase();
+  return campaigns.filter((campaign) =>
+    String(campaign.TITLE ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export type SearchView = 'results' | 'noResult' | 'nothing' | 'idle';
+
+/** Which of the four views the screen shows. */
+export function searchView(resultCount: number, keyword: string, busy: boolean): SearchView {
+  if (resultCount > 0) return 'results';
+  if (busy) return 'nothing';
+  return keyword === '' ? 'idle' : 'noResult';
+}
+
+interface SearchHeaderProps {
+  keyword: string;
+  setKeyword: (keyword: string) => void;
+  busy: boolean;
+}
+
+/** Drawn again only when the keyword, its setter or the busy flag change. */
+const SearchHeader = memo(function SearchHeader({ keyword, setKeyword, busy }: SearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="search-back"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => navigationService.pop()}
+        style={styles.headerBack}
+      >
+        <Ionicons name="chevron-back" size={30} color="#000" />
+      </Pressable>
+      <View style={styles.bar}>
+        {busy ? (
+          <ActivityIndicator testID="search-busy" size="small" color="#758189" />
+        ) : (
+          <Ionicons testID="search-icon" name="search" size={20} color="#758189" />
+        )}
+        <TextInput
+          testID="search-input"
+          style={styles.input}
+          placeholder="Cari Campaign..."
+          placeholderTextColor="#758189"
+          value={keyword}
+          onChangeText={setKeyword}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+    </View>
+  );
+});
+
+function IdleView({ setKeyword }: { setKeyword: (keyword: string) => void }) {
+  return (
+    <View testID="search-idle">
+      <Text style={styles.heading}>Pencarian Populer</Text>
+      {POPULAR_KEYWORDS.map((word) => (
+        <Pressable
+          key={word}
+          testID={`popular-${word}`}
+          accessibilityRole="button"
+          onPress={() => setKeyword(word)}
+        >
+          <Text style={styles.popular}>{word}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.sectionLine}>
+        <Text style={styles.heading}>Campaign Terpopuler</Text>
+        <Pressable
+          testID="search-see-all"
+          accessibilityRole="link"
+          onPress={() =>
+            navigationService.navigate('Donation2', { cat: 'Tampilkan Semua', ord: 'Popular' })
+          }
+        >
+          <Text style={styles.seeAll}>Lihat Semua</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <CampaignCard orderby="Popular" limit={10} category="" />
+      </ScrollView>
+    </View>
+  );
+}
+
+function NoResultView() {
+  return (
+    <View style={styles.noResult} testID="search-no-result">
+      <Image source={noDataPicture} style={styles.noResultPicture} resizeMode="contain" />
+      <Text style={styles.noResultText}>Campaign Yang Kamu Cari Tidak Ditemukan :(</Text>
+    </View>
+  );
+}
+
+/** Searches the titles of the campaign list, loaded once, on the device. */
+export function SearchScreen() {
+  const store = useStore<RootState>();
+  const campaigns = useRef<CampaignItem[] | undefined>(undefined);
+  const [results, setResults] = useState<CampaignItem[]>([]);
+  const [keyword, setKeyword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    getCampaignList({ my_id: viewerId(store.getState()) }).then(
+      (items) => {
+        if (!alive) return;
+        if (items) campaigns.current = items;
+        else logFailure('search', new Error('DATA is not a list'));
+      },
+      (error: unknown) => {
+        if (alive) plainAlert(errorText(error));
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  const filterDataFromJSON = useCallback((text: string) => {
+    setResults(matchTitles(campaigns.current ?? [], text));
+    setTimeout(() => setBusy(false), 0);
+  }, []);
+
+  const changeKeyword = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      cancelPendingSearch();
+      if (text !== '') {
+        setBusy(true);
+        searchTimer = setTimeout(() => {
+          searchTimer = null;
+          filterDataFromJSON(text);
+        }, SEARCH_DELAY_MS);
+      } else {
+        setBusy(false);
+        setResults([]);
+      }
+    },
+    [filterDataFromJSON],
+  );
+
+  // A new screen starts idle, so all that its first keyword does is end a search that an
+  // earlier screen left pending.
+  useEffect(() => cancelPendingSearch(), []);
+
+  const view = searchView(results.length, keyword, busy);
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID="screen-Search">
+      <SearchHeader keyword={keyword} setKeyword={changeKeyword} busy={busy} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {view === 'results' ? (
+          <View style={styles.results} testID="search-results">
+            {results.map((item, index) => (
+              <GridCard key={index} item={item} look="search" testID="search-result" />
+            ))}
+          </View>
+        ) : null}
+        {view === 'noResult' ? <NoResultView /> : null}
+        {view === 'idle' ? <IdleView setKeyword={changeKeyword} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: 8,
+    paddingRight: 10,
+  },
+  headerBack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flex: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#efefef',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+  },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#000', height: 40 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 20 },
+  results: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#efefef' },
+  noResult: { alignItems: 'center', marginTop: 100, paddingHorizontal: 20 },
+  noResultPicture: { width: W * 0.5, height: W * 0.5 },
+  noResultText: { color: 'grey', textAlign: 'center', marginTop: 10 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: '#000', marginHorizontal: 15, marginTop: 15 },
+  popular: { fontSize: 18, color: '#363636', marginHorizontal: 15, marginTop: 10 },
+  sectionLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginRight: 15,
+    marginBottom: 5,
+  },
+  seeAll: { fontWeight: 'bold', fontSize: 12, color: '#edbb02' },
+});

@@ -1,0 +1,338 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiEndpoints } from '../../api/apiEndpoints';
+import { getIconList } from '../../api/campaignApi';
+import { errorText, getJson, logFailure } from '../../api/http';
+import { listOf, type CategoryItem } from '../../api/records/campaign';
+import { navigationService } from '../../app/navigationService';
+import { CampaignCardNew } from '../../components/CampaignCardNew';
+import { Text } from '../../components/Text';
+import { plainAlert } from '../../lib/alerts';
+
+/** One sort option of the filter sheet. */
+export interface OrderOption {
+  /** Sent as `orderby`. */
+  ORDER?: string;
+  /** The chip's label. */
+  ALIAS?: string;
+}
+
+/** The sort options, in the server's order; `undefined` when the answer holds no list. */
+export async function getOrderBy(): Promise<OrderOption[] | undefined> {
+  const { data } = await getJson(apiEndpoints.orderBy);
+  return listOf<OrderOption>(data);
+}
+
+/** Splits `items` into lines of at most `size`. */
+export function linesOf<T>(items: T[], size: number): T[][] {
+  const lines: T[][] = [];
+  for (let i = 0; i < items.length; i += size) lines.push(items.slice(i, i + size));
+  return lines;
+}
+
+export interface CatalogueLook {
+  pillRadius: number;
+  chipRadius: number;
+  withBack: boolean;
+}
+
+export interface CampaignCatalogueProps {
+  screenTestID: string;
+  firstOrder: string;
+  firstCategory: string;
+  look: CatalogueLook;
+}
+
+/**
+ * Loads the sort options and the categories once. A failure shows a plain alert with the
+ * client's text; an answer that holds no list leaves the chips away.
+ */
+function useFilterChoices() {
+  const [orders, setOrders] = useState<OrderOption[]>([]);
+  const [categories, setCategories] = useState<CategoryItem[]>([]);
+  useEffect(() => {
+    let alive = true;
+    const load = <T,>(run: () => Promise<T[] | undefined>, set: (items: T[]) => void) => {
+      run().then(
+        (items) => {
+          if (!alive) return;
+          if (items) set(items);
+          else logFailure('filter', new Error('DATA is not a list'));
+        },
+        (error: unknown) => {
+          if (alive) plainAlert(errorText(error));
+        },
+      );
+    };
+    load(getOrderBy, setOrders);
+    load(getIconList, setCategories);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return { orders, categories };
+}
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  radius: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function Chip({ label, selected, radius, onPress, testID }: ChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        { borderRadius: radius, backgroundColor: selected ? '#fdd12b' : '#efefef' },
+      ]}
+    >
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Order chips. */
+function Item(props: ChipProps) {
+  return <Chip {...props} />;
+}
+
+/** Category chips. */
+function Item2(props: ChipProps) {
+  return <Chip {...props} />;
+}
+
+interface FilterSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onApply: () => void;
+  orders: OrderOption[];
+  categories: CategoryItem[];
+  pendingOrder: string;
+  pendingCategory: string;
+  setPendingOrder: (order: string) => void;
+  setPendingCategory: (category: string) => void;
+  chipRadius: number;
+}
+
+function FilterSheet({
+  visible,
+  onClose,
+  onApply,
+  orders,
+  categories,
+  pendingOrder,
+  pendingCategory,
+  setPendingOrder,
+  setPendingCategory,
+  chipRadius,
+}: FilterSheetProps) {
+  const renderItem = (option: OrderOption, index: number) => {
+    const value = option.ORDER ?? '';
+    return (
+      <Item
+        key={index}
+        testID={`order-chip-${index}`}
+        label={option.ALIAS ?? ''}
+        selected={option.ORDER === pendingOrder}
+        radius={chipRadius}
+        onPress={() => setPendingOrder(value)}
+      />
+    );
+  };
+  const renderItem2 = (category: CategoryItem, index: number) => {
+    const value = category.CATEGORY ?? '';
+    return (
+      <Item2
+        key={index}
+        testID={`category-chip-${index}`}
+        label={category.CATEGORY ?? ''}
+        selected={category.CATEGORY === pendingCategory}
+        radius={chipRadius}
+        onPress={() => setPendingCategory(value)}
+      />
+    );
+  };
+  return (
+    <Modal
+      testID="filter-sheet"
+      isVisible={visible}
+      style={styles.sheetFrame}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackButtonPress={onClose}
+      customBackdrop={
+        <Pressable testID="filter-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+      }
+    >
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <Text style={styles.heading}>Urutkan</Text>
+        {linesOf(orders, 4).map((line, l) => (
+          <View key={l} style={styles.chipLine} testID={`order-line-${l}`}>
+            {line.map((option, i) => renderItem(option, l * 4 + i))}
+          </View>
+        ))}
+        <Text style={styles.heading}>Kategori</Text>
+        {linesOf(categories, 16).map((line, l) => (
+          <View key={l} style={styles.chipLine}>
+            {line.map((category, i) => renderItem2(category, l * 16 + i))}
+          </View>
+        ))}
+        <Pressable
+          testID="filter-apply"
+          accessibilityRole="button"
+          onPress={onApply}
+          style={styles.apply}
+        >
+          <Text style={styles.applyText}>Terapkan</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The campaign grid under a header with the search pill and the filter button. The grid is
+ * built with the applied order and category; picking chips changes only the pending ones until
+ * "Terapkan", and a changed applied pair builds a fresh grid.
+ */
+export function CampaignCatalogue({
+  screenTestID,
+  firstOrder,
+  firstCategory,
+  look,
+}: CampaignCatalogueProps) {
+  const { orders, categories } = useFilterChoices();
+  const [pendingOrder, setPendingOrder] = useState(firstOrder);
+  const [pendingCategory, setPendingCategory] = useState(firstCategory);
+  const [appliedOrder, setAppliedOrder] = useState(firstOrder);
+  const [appliedCategory, setAppliedCategory] = useState(firstCategory);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const toggleModal = () => setSheetOpen((open) => !open);
+  const closeSheet = () => setSheetOpen(false);
+  const apply = () => {
+    setSheetOpen(false);
+    setAppliedOrder(pendingOrder);
+    setAppliedCategory(pendingCategory);
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']} testID={screenTestID}>
+      <View style={styles.header}>
+        {look.withBack ? (
+          <Pressable
+            testID="catalogue-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={() => navigationService.pop()}
+            style={styles.headerPart}
+          >
+            <Ionicons name="chevron-back" size={30} color="#000" />
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="catalogue-search"
+          accessibilityRole="search"
+          onPress={() => navigationService.navigate('Search')}
+          style={[styles.pill, { borderRadius: look.pillRadius }]}
+        >
+          <Ionicons name="search" size={20} color="grey" />
+          <Text style={styles.pillText}>Cari campaign..</Text>
+        </Pressable>
+        <Pressable
+          testID="catalogue-filter"
+          accessibilityRole="button"
+          onPress={toggleModal}
+          style={styles.headerPart}
+        >
+          <Ionicons name="filter" size={25} color="#000" />
+          <Text style={styles.filterCaption}>Filter</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gridGround}>
+        <View key={appliedCategory} style={styles.fill}>
+          <View key={appliedOrder} style={styles.fill}>
+            <CampaignCardNew orderby={appliedOrder} category={appliedCategory} />
+          </View>
+        </View>
+      </View>
+      <FilterSheet
+        visible={sheetOpen}
+        onClose={closeSheet}
+        onApply={apply}
+        orders={orders}
+        categories={categories}
+        pendingOrder={pendingOrder}
+        pendingCategory={pendingCategory}
+        setPendingOrder={setPendingOrder}
+        setPendingCategory={setPendingCategory}
+        chipRadius={look.chipRadius}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  headerPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flex: 6,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#efefef',
+    paddingHorizontal: 12,
+  },
+  pillText: { fontSize: 16, color: 'grey', marginLeft: 8 },
+  filterCaption: { fontSize: 8, color: '#000' },
+  gridGround: { flex: 1, backgroundColor: '#f2f2f2' },
+  fill: { flex: 1 },
+  sheetFrame: { justifyContent: 'flex-end', margin: 0 },
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  handle: {
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#c4c4c4',
+    alignSelf: 'center',
+    marginBottom: 10,
+  },
+  heading: { fontWeight: 'bold', fontSize: 20, color: '#000', marginTop: 8, marginBottom: 4 },
+  chipLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { margin: 5, padding: 5 },
+  chipText: { fontSize: 14, color: '#000' },
+  apply: {
+    backgroundColor: '#fdd12b',
+    borderRadius: 5,
+    marginVertical: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  applyText: { fontWeight: 'bold', textAlign: 'center', color: '#000' },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { startFakeApi, type FakeApi, type Handler } from '../../../../test/fakeApi';
+import { renderApp, stackRoutes } from '../../../../test/render';
+import type { CampaignItem } from '../../../api/records/campaign';
+import { navigationService } from '../../../app/navigationService';
+import { matchTitles, searchView, type SearchView } from '../SearchScreen';
+
+const LIST = '/Api/Campaign/campaign_filter_simple';
+const VIEWER = { ID: '42', NAME: 'Sari' };
+
+const TITLES = [
+  'Bangun Masjid Al-Ikhlas',
+  'Renovasi MASJID desa',
+  'Sekolah untuk Anak (Yatim',
+  'Belajar C++ gratis',
+  'Air bersih a.b desa',
+  'Air bersih axb kota',
+  'Peduli &amp; Berbagi',
+  'Operasi kanker Budi',
+];
+const CAMPAIGNS: CampaignItem[] = TITLES.map((TITLE, i) => ({ ID_CAMPAIGN: String(i + 1), TITLE }));
+
+let api: FakeApi;
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  api = await startFakeApi();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // The search asks with my_id alone; the popular row below the keywords asks with an order.
+  serve({ json: { DATA: CAMPAIGNS } });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  alertSpy.mockRestore();
+  await api.close();
+});
+
+function serve(searchAnswer: Handler) {
+  api.on('GET', LIST, (req) => {
+    if (req.query.orderby !== undefined) {
+      return { json: { DATA: [{ ID_CAMPAIGN: '99', TITLE: 'Populer pilihan' }] } };
+    }
+    return typeof searchAnswer === 'function' ? searchAnswer(req) : searchAnswer;
+  });
+}
+
+/** Lets the real HTTP answers come in while the timers are fake. */
+async function turns(count = 40) {
+  for (let i = 0; i < count; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** A timer without delay set while fake time runs fires a millisecond later. */
+const nextTurn = () => advance(1);
+
+async function openSearch(options: { profil?: typeof VIEWER } = { profil: VIEWER }) {
+  await renderApp({ ...options, route: 'Search' });
+  await turns();
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+}
+
+const resultTitles = () =>
+  screen.queryAllByTestId('search-result-title').map((title) => String(title.props.children));
+
+function shownView(): SearchView {
+  if (screen.queryByTestId('search-results')) return 'results';
+  if (screen.queryByTestId('search-no-result')) return 'noResult';
+  if (screen.queryByTestId('search-idle')) return 'idle';
+  return 'nothing';
+}
+
+describe('the search load', () => {
+  it('asks once for the campaign list with my_id alone', async () => {
+    await openSearch();
+    const searchLoads = api.requestsTo(LIST).filter((r) => r.query.orderby === undefined);
+    expect(searchLoads.map((r) => r.queryPairs)).toEqual([[['my_id', '42']]]);
+    type('masjid');
+    await advance(650);
+    await turns(5);
+    expect(api.requestsTo(LIST).filter((r) => r.query.orderby === undefined)).toHaveLength(1);
+  });
+
+  it('sends no my_id without a profile', async () => {
+    await openSearch({});
+    const searchLoads = api.requestsTo(LIST).filter((r) => r.query.orderby === undefined);
+    expect(searchLoads[0].queryPairs).toEqual([]);
+  });
+
+  it('shows a plain alert when the load fails, and then finds nothing', async () => {
+    serve({ status: 500, json: { MESSAGE: 'rusak' } });
+    await openSearch();
+    expect(alertSpy).toHaveBeenCalledWith('Alert', 'Request failed with status code 500');
+    type('Masjid');
+    await advance(650);
+    await nextTurn();
+    expect(shownView()).toBe('noResult');
+    expect(screen.getByText('Campaign Yang Kamu Cari Tidak Ditemukan :(')).toBeTruthy();
+  });
+});
+
+describe('the search timer', () => {
+  it('runs 650 ms after the last change, and only then', async () => {
+    await openSearch();
+    type('Mas');
+    await advance(400);
+    type('masjid');
+    await advance(649);
+    expect(shownView()).toBe('nothing');
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    await advance(1);
+    expect(resultTitles()).toEqual(['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']);
+    // The busy flag goes on the next turn.
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    await nextTurn();
+    expect(screen.getByTestId('search-icon')).toBeTruthy();
+  });
+
+  it('runs nothing when the field is emptied within 650 ms, and the idle view returns', async () => {
+    await openSearch();
+    type('Masjid');
+    await advance(300);
+    type('');
+    expect(shownView()).toBe('idle');
+    await advance(1000);
+    expect(shownView()).toBe('idle');
+    expect(screen.getByText('Pencarian Populer')).toBeTruthy();
+  });
+
+  it('keeps the old results until the next search runs', async () => {
+    await openSearch();
+    type('Masjid');
+    await advance(650);
+    type('Masjid zzz');
+    await advance(600);
+    expect(resultTitles()).toEqual(['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']);
+    await advance(50);
+    await nextTurn();
+    expect(shownView()).toBe('noResult');
+  });
+
+  it('is one timer for the whole app: a new search screen cancels the pending search', async () => {
+    await openSearch();
+    type('Masjid');
+    navigationService.push('Search');
+    await turns();
+    expect(stackRoutes()).toEqual(['Login', 'Search', 'Search']);
+    await advance(1000);
+
+    // The first screen, under the new one, still shows its keyword and its busy indicator.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('search-input', hidden).map((n) => n.props.value)).toEqual([
+      'Masjid',
+      '',
+    ]);
+    expect(screen.getAllByTestId('search-busy', hidden)).toHaveLength(1);
+    expect(screen.queryAllByTestId('search-result', hidden)).toHaveLength(0);
+  });
+
+  it('fills the field and searches for a tapped popular keyword', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('popular-Yatim'));
+    expect(screen.getByTestId('search-input').props.value).toBe('Yatim');
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    await advance(650);
+    expect(resultTitles()).toEqual(['Sekolah untuk Anak (Yatim']);
+  });
+});
+
+describe('matching', () => {
+  it.each([
+    ['masjid', ['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']],
+    ['  KANKER ', ['Operasi kanker Budi']],
+    ['(', ['Sekolah untuk Anak (Yatim']],
+    ['c++', ['Belajar C++ gratis']],
+    ['a.b', ['Air bersih a.b desa']],
+    ['*', []],
+    ['&amp;', ['Peduli &amp; Berbagi']],
+    ['Peduli & Berbagi', []],
+  ])('keyword %p finds %p', async (keyword, expected) => {
+    await openSearch();
+    type(keyword);
+    await advance(650);
+    await nextTurn();
+    expect(resultTitles()).toEqual(expected);
+    expect(shownView()).toBe(expected.length > 0 ? 'results' : 'noResult');
+  });
+
+  it('lists every campaign for a keyword of blanks', () => {
+    expect(matchTitles(CAMPAIGNS, '   ')).toEqual(CAMPAIGNS);
+    expect(matchTitles([{ ID_CAMPAIGN: '1' }], 'a')).toEqual([]);
+  });
+
+  it('finds nothing while the list has not arrived', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    serve(() => gate.then(() => ({ json: { DATA: CAMPAIGNS } })));
+    await openSearch();
+    type('Masjid');
+    await advance(650);
+    await nextTurn();
+    expect(shownView()).toBe('noResult');
+    release();
+    await turns();
+  });
+});
+
+describe('the views', () => {
+  it.each<[number, string, boolean, SearchView]>([
+    [2, '', false, 'results'],
+    [2, 'x', true, 'results'],
+    [0, 'x', false, 'noResult'],
+    [0, 'x', true, 'nothing'],
+    [0, '', true, 'nothing'],
+    [0, '', false, 'idle'],
+  ])('%p results, keyword %p, busy %p: %s', (count, keyword, busy, view) => {
+    expect(searchView(count, keyword, busy)).toBe(view);
+  });
+
+  it('shows the keywords, the popular row and its link while idle', async () => {
+    await openSearch();
+    expect(screen.getByText('Campaign Terpopuler')).toBeTruthy();
+    ['Masjid', 'Kanker', 'Yatim', 'Sedekah', 'Anak'].forEach((word) =>
+      expect(screen.getByText(word)).toBeTruthy(),
+    );
+    const row = api.requestsTo(LIST).find((r) => r.query.orderby !== undefined);
+    expect(row?.queryPairs).toEqual([
+      ['orderby', 'Popular'],
+      ['limit', '10'],
+      ['category', ''],
+      ['my_id', '42'],
+    ]);
+    fireEvent.press(screen.getByTestId('search-see-all'));
+    await turns();
+    expect(stackRoutes()).toEqual(['Login', 'Search', 'Donation2']);
+  });
+
+  it('goes back with its back button', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('search-back'));
+    await turns();
+    expect(stackRoutes()).toEqual(['Login']);
+  });
+});
