@@ -1,5 +1,123 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { CachedImage } from '../../components/CachedImage';
+import { Text } from '../../components/Text';
+import { BANK_ACCOUNT_HOLDER } from '../../config/settings';
+import { titleAlert } from '../../lib/alerts';
+import { formatNumber } from '../../lib/format';
+import { InstructionTopBar } from './InstructionTopBar';
+import { readDonateAnswer } from './paymentMethods';
+
+async function copyThenConfirm(value: string, confirmation: string) {
+  try {
+    await Clipboard.setStringAsync(value);
+  } catch {
+    // Confirmed all the same: the text stays on screen to be typed.
+  }
+  titleAlert(confirmation);
+}
+
+function CopyButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <Text style={styles.copy}>{title}</Text>
+    </Pressable>
+  );
+}
 
 export function InstructionBankScreen() {
-  return <ScreenPlaceholder title="Transfer Bank" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'InstructionBank'>>();
+  const { width } = useWindowDimensions();
+  const result = readDonateAnswer(route.params?.data);
+
+  const copyNorek = () =>
+    void copyThenConfirm(result.accountNumber, 'No Rekening Berhasil Disalin');
+  const copyNominal = () =>
+    void copyThenConfirm(result.amount.replace(/,/g, ''), 'Nominal Donasi Berhasil Disalin');
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-InstructionBank">
+      <InstructionTopBar bordered />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Instruksi Pembayaran</Text>
+          <Text style={styles.via}>Transfer Melalui :</Text>
+          {result.logoUrl !== '' ? (
+            <CachedImage
+              testID="bank-logo"
+              uri={result.logoUrl}
+              style={styles.logo}
+              contentFit="contain"
+            />
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.rowText}>
+              <Text testID="bank-account" style={styles.account} selectable>
+                {result.accountNumber}
+              </Text>
+              <Text style={styles.holder}>{`an. ${BANK_ACCOUNT_HOLDER}`}</Text>
+            </View>
+            <CopyButton testID="copy-norek" title="Salin No Rek" onPress={copyNorek} />
+          </View>
+          <View style={styles.row}>
+            <View style={{ width: width / 2 }}>
+              <Text testID="bank-amount" style={styles.amount} selectable>
+                {`Rp${formatNumber(result.amount)}`}
+              </Text>
+              <Text style={styles.note}>Transfer tepat dengan 2 digit kode unik dibelakang</Text>
+            </View>
+            <CopyButton testID="copy-nominal" title="Salin Nominal" onPress={copyNominal} />
+          </View>
+        </View>
+        <View style={[styles.card, styles.messageCard]}>
+          <Text testID="bank-reg-message" style={styles.message}>
+            {result.regMessage}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text testID="bank-requirement" style={styles.requirement}>
+            {result.requirement}
+          </Text>
+        </View>
+        <View style={styles.foot} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: '#f2f2f2' },
+  card: { backgroundColor: '#fff', borderRadius: 10, margin: 12, marginBottom: 0, padding: 14 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  via: { fontWeight: 'bold', color: '#000', marginTop: 10 },
+  logo: { width: 100, height: 50, marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  rowText: { flex: 1, paddingRight: 8 },
+  account: { fontSize: 17, fontWeight: 'bold', color: '#000' },
+  holder: { fontSize: 13, color: '#555', marginTop: 2 },
+  amount: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  note: { fontSize: 12, color: '#e60000', marginTop: 2 },
+  copy: { fontSize: 14, fontWeight: 'bold', color: '#007AFF' },
+  messageCard: { backgroundColor: '#dff0d8' },
+  message: { color: '#005e19' },
+  requirement: { color: '#333' },
+  foot: { height: 50 },
+});

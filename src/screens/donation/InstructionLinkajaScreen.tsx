@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { CheckoutInstruction } from './CheckoutInstruction';
 
 export function InstructionLinkajaScreen() {
-  return <ScreenPlaceholder title="LinkAja" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'InstructionLinkaja'>>();
+  return <CheckoutInstruction answer={route.params?.data} screenId="screen-InstructionLinkaja" />;
 }

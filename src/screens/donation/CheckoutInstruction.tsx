@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { DonateAnswer } from '../../app/routes';
+import { CheckoutView } from '../../components/CheckoutView';
+import { Text } from '../../components/Text';
+import { InstructionTopBar } from './InstructionTopBar';
+import { readDonateAnswer } from './paymentMethods';
+import { checkoutAddress } from './paymentLinks';
+
+export const NO_CHECKOUT_PAGE =
+  'Halaman pembayaran tidak dapat dibuka. Silakan hubungi kami bila donasi belum terbayar.';
+
+/** LinkAja and DANA: the provider's checkout page under the top bar. */
+export function CheckoutInstruction({
+  answer,
+  screenId,
+}: {
+  answer: DonateAnswer | undefined;
+  screenId: string;
+}) {
+  const address = checkoutAddress(readDonateAnswer(answer).checkoutUrl);
+  return (
+    <SafeAreaView style={styles.root} testID={screenId}>
+      <InstructionTopBar />
+      {address ? (
+        <CheckoutView uri={address} />
+      ) : (
+        <View style={styles.missing}>
+          <Text testID="checkout-missing" style={styles.missingText}>
+            {NO_CHECKOUT_PAGE}
+          </Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missingText: { fontSize: 15, color: '#555', textAlign: 'center' },
+});

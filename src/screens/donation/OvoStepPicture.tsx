@@ -1,0 +1,138 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+
+export type OvoStep = 'bell' | 'notices' | 'pay' | 'done';
+
+const PURPLE = '#5b3f99';
+
+function Screen({ step }: { step: OvoStep }) {
+  switch (step) {
+    case 'bell':
+      return (
+        <>
+          <View style={styles.appBar}>
+            <Text style={styles.appName}>e-wallet</Text>
+            <View>
+              <MaterialCommunityIcons name="bell-outline" size={22} color="#fff" />
+              <View style={styles.dot} />
+            </View>
+          </View>
+          <View style={styles.balance} />
+          <View style={styles.line} />
+          <View style={[styles.line, styles.short]} />
+        </>
+      );
+    case 'notices':
+      return (
+        <>
+          <View style={styles.appBar}>
+            <Text style={styles.appName}>Notifikasi</Text>
+          </View>
+          <View style={[styles.notice, styles.noticeNew]}>
+            <MaterialCommunityIcons name="cash-fast" size={18} color={PURPLE} />
+            <Text style={styles.noticeText}>Permintaan pembayaran</Text>
+          </View>
+          <View style={styles.notice} />
+          <View style={styles.notice} />
+        </>
+      );
+    case 'pay':
+      return (
+        <>
+          <View style={styles.appBar}>
+            <Text style={styles.appName}>Pembayaran</Text>
+          </View>
+          <View style={styles.line} />
+          <View style={[styles.line, styles.short]} />
+          <View style={styles.spacer} />
+          <View style={styles.payButton}>
+            <Text style={styles.payLabel}>Bayar</Text>
+          </View>
+        </>
+      );
+    case 'done':
+      return (
+        <View style={styles.doneBox}>
+          <MaterialCommunityIcons name="check-circle" size={56} color="#2e9d4f" />
+          <Text style={styles.doneText}>Berhasil</Text>
+        </View>
+      );
+  }
+}
+
+/** A plain drawing of a phone screen at one step of confirming a payment in the OVO app. */
+export function OvoStepPicture({ step, width }: { step: OvoStep; width: number }) {
+  return (
+    <View
+      testID={`ovo-step-${step}`}
+      accessibilityRole="image"
+      style={[styles.phone, { width, height: Math.min(400, width * 2.1) }]}
+    >
+      <View style={styles.inner}>
+        <Screen step={step} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: {
+    borderWidth: 4,
+    borderColor: '#444',
+    borderRadius: 18,
+    padding: 4,
+    backgroundColor: '#444',
+    alignSelf: 'center',
+  },
+  inner: { flex: 1, borderRadius: 12, backgroundColor: '#f7f7f7', overflow: 'hidden' },
+  appBar: {
+    height: 44,
+    backgroundColor: PURPLE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  appName: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  dot: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#ff5252',
+  },
+  balance: { height: 60, margin: 10, borderRadius: 8, backgroundColor: '#e3dcf2' },
+  line: {
+    height: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 5,
+    backgroundColor: '#ddd',
+  },
+  short: { width: '50%' },
+  notice: { height: 40, margin: 8, marginBottom: 0, borderRadius: 6, backgroundColor: '#fff' },
+  noticeNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: PURPLE,
+  },
+  noticeText: { fontSize: 10, color: '#333', marginLeft: 6, flexShrink: 1 },
+  spacer: { flex: 1 },
+  payButton: {
+    margin: 10,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payLabel: { color: '#fff', fontWeight: 'bold' },
+  doneBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  doneText: { marginTop: 8, fontWeight: 'bold', color: '#2e9d4f' },
+});
