@@ -1,5 +1,287 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getDonaturList as fetchDonaturList } from '../../api/campaignApi';
+import { errorText } from '../../api/http';
+import { moderationApi, moderationMessage } from '../../api/moderationApi';
+import { isAnonim, type DonaturItem } from '../../api/records/campaign';
+import type { Id } from '../../api/types';
+import { navigationService } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CachedImage } from '../../components/CachedImage';
+import { InitialsAvatar } from '../../components/InitialsAvatar';
+import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
+import { Skeleton } from '../../components/Skeleton';
+import { Text } from '../../components/Text';
+import { plainAlert } from '../../lib/alerts';
+import { isImagePath } from '../../lib/imagePath';
+import { relativeTime } from '../../lib/relativeTime';
+import { useAppSelector } from '../../store/hooks';
+import { hasProfilId } from '../../store/profilTypes';
+import { confirmAlert, messageAlert } from './moderationAlerts';
+
+const AVATAR = 60;
+
+function useViewerId(): Id | undefined {
+  return useAppSelector((state) =>
+    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
+  );
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function DonaturListScreen() {
-  return <ScreenPlaceholder title="Donatur" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DonaturList'>>();
+  const { id_user, id_campaign } = params ?? {};
+  const viewerId = useViewerId();
+
+  const [list, setList] = useState<DonaturItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    fetchDonaturList({ ID_USER: id_user, ID_CAMPAIGN: id_campaign }, viewerId).then(
+      (items) => {
+        if (!mounted.current) return;
+        setList(items);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        plainAlert(errorText(error));
+        setLoading(false);
+      },
+    );
+  }, [id_user, id_campaign, viewerId]);
+
+  const getDonaturList = useCallback(() => {
+    setLoading(true);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    // The loading flag starts on. Loaded when the screen first shows, and again only after a block.
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PopupMenuHost style={styles.root}>
+      <View testID="screen-DonaturList" style={styles.root}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {loading
+            ? [0, 1, 2].map((index) => (
+                <Skeleton
+                  key={index}
+                  testID="donatur-skeleton"
+                  width="auto"
+                  height={80}
+                  radius={10}
+                  style={styles.skeleton}
+                />
+              ))
+            : list.map((item, index) => (
+                <ItemDonatur
+                  key={index}
+                  index={index}
+                  item={item}
+                  viewerId={viewerId}
+                  onMenandai={setBusy}
+                  onRefresh={getDonaturList}
+                />
+              ))}
+        </ScrollView>
+        <BusyOverlay visible={busy} />
+      </View>
+    </PopupMenuHost>
+  );
 }
+
+export interface ItemDonaturProps {
+  item: DonaturItem;
+  index: number;
+  viewerId: Id | undefined;
+  /** Turns the screen's busy overlay on or off. */
+  onMenandai: (on: boolean) => void;
+  /** Loads the list again. */
+  onRefresh: () => void;
+}
+
+export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: ItemDonaturProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const anonim = isAnonim(item);
+  const name = text(item.NAME);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openMenu = () => setMenuOpen(true);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const showRejection = (rejected: unknown) => {
+    if (!mounted.current) return;
+    plainAlert(`❌ ${moderationMessage(rejected)}`);
+    onMenandai(false);
+  };
+
+  const laporkan = () =>
+    navigationService.push('laporkan', { tipeLaporan: 'user', id: item.ID_USER, judul: name });
+
+  const blokir = () =>
+    confirmAlert(`Blokir user '${name}' ?`, {
+      confirmText: 'Blokir',
+      cancelable: false,
+      onConfirm: () => {
+        setMenuOpen(false);
+        onMenandai(true);
+        moderationApi.blokirUser(item.ID_USER, viewerId).then((result) => {
+          if (!mounted.current) return;
+          messageAlert(text(result?.message), onRefresh);
+          onMenandai(false);
+        }, showRejection);
+      },
+    });
+
+  const tandai = () =>
+    confirmAlert('Tandai donasi ini sebagai tidak pantas?', {
+      confirmText: 'Tandai',
+      cancelable: false,
+      onConfirm: () => {
+        setMenuOpen(false);
+        onMenandai(true);
+        moderationApi.tandaiSbgTdkPantas(item.ID, viewerId).then((result) => {
+          if (!mounted.current) return;
+          plainAlert(text(result?.message));
+          onMenandai(false);
+        }, showRejection);
+      },
+    });
+
+  const support = text(item.SUPPORT);
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={`donatur-row-${index}`}
+        onPress={openMenu}
+        android_ripple={{ color: '#e6e6e6' }}
+        style={styles.row}
+      >
+        <View style={styles.timeline}>
+          <View style={styles.line} />
+          <DonorAvatar item={item} anonim={anonim} testID={`donatur-avatar-${index}`} />
+          <View style={styles.line} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.time}>{relativeTime(item.DATETIME)}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.value}>{`Berdonasi sebesar ${text(item.VALUE)}`}</Text>
+          {support !== '' ? (
+            <View style={styles.supportBox}>
+              <Text style={styles.support}>{support}</Text>
+            </View>
+          ) : null}
+        </View>
+        <PopupMenu
+          opened={menuOpen}
+          onBackdropPress={closeMenu}
+          testID={`donatur-menu-${index}`}
+          trigger={
+            <Pressable testID={`donatur-anchor-${index}`} onPress={openMenu} hitSlop={8}>
+              <MaterialCommunityIcons name="dots-vertical" size={25} style={styles.anchor} />
+            </Pressable>
+          }
+        >
+          <PopupMenuItem
+            testID={`donatur-laporkan-${index}`}
+            text="Laporkan user"
+            disabled={anonim}
+            onSelect={laporkan}
+          />
+          <PopupMenuItem
+            testID={`donatur-blokir-${index}`}
+            text="Blokir user"
+            disabled={anonim}
+            onSelect={blokir}
+          />
+          <PopupMenuItem
+            testID={`donatur-tandai-${index}`}
+            text="Tandai sebagai tidak pantas"
+            onSelect={tandai}
+          />
+        </PopupMenu>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The donor's own picture, unchanged and uncropped by the optimizer, or initials. */
+function DonorAvatar({
+  item,
+  anonim,
+  testID,
+}: {
+  item: DonaturItem;
+  anonim: boolean;
+  testID: string;
+}) {
+  if (!anonim && isImagePath(item.PROFILE_PIC)) {
+    return <CachedImage testID={testID} uri={item.PROFILE_PIC} style={styles.avatar} />;
+  }
+  if (anonim) {
+    return <InitialsAvatar testID={testID} name="Anonim" size={AVATAR} color="grey" />;
+  }
+  return <InitialsAvatar testID={testID} name={text(item.NAME)} size={AVATAR} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f3f2f6' },
+  content: { paddingVertical: 10 },
+  skeleton: { backgroundColor: '#fff', margin: 5 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 10 },
+  timeline: { alignItems: 'center' },
+  line: { width: 1, minHeight: 10, flexGrow: 1, backgroundColor: '#cfcfcf' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  texts: { flex: 1, marginLeft: 20, paddingBottom: 10 },
+  time: { marginTop: 10, fontSize: 12, color: 'grey' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  value: { fontSize: 12, color: 'grey' },
+  supportBox: {
+    marginVertical: 10,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  support: { fontSize: 18, fontStyle: 'italic', color: '#000', textAlign: 'center' },
+  anchor: { opacity: 0, paddingTop: 10 },
+});

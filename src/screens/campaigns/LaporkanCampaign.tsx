@@ -1,5 +1,208 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiEndpoints } from '../../api/apiEndpoints';
+import { errorText, getJson, HttpFailure } from '../../api/http';
+import type { Id, ModerationResult } from '../../api/types';
+import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../app/navigationService';
+import { BackButton } from '../../components/BackButton';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ToastHost } from '../../components/ErrorToast';
+import { BRAND_GRADIENT } from '../../components/GradientHeader';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { failAlert, successAlert } from '../../lib/alerts';
+import { useAppSelector } from '../../store/hooks';
+import { hasProfilId } from '../../store/profilTypes';
+
+/** The wait between the server's answer and the success alert. */
+export const REPORT_SUCCESS_DELAY_MS = 1500;
+
+const DROPPED = /[&/\\#+$~%":'*<>{}]/g;
+
+/** The report text as it is kept and sent: the field's text without the characters the server refuses. */
+export function keptReportText(typed: string): string {
+  return typed.replace(DROPPED, '');
+}
+
+/** A campaign report names the campaign's creator; a user report names nobody beside the user. */
+export function isCampaignReport(idUser: Id | null | undefined): boolean {
+  return idUser !== undefined && idUser !== null && idUser !== '' && idUser !== 0;
+}
+
+function messageOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const message = (body as ModerationResult).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The failure text: the server's `message` when it answered (empty when it has none), else the client's text. */
+function reportFailureText(error: unknown): string {
+  if (error instanceof HttpFailure && error.answered) return messageOf(error.body);
+  return errorText(error);
+}
 
 export function LaporkanCampaign() {
-  return <ScreenPlaceholder title="Laporkan" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'laporkan'>>();
+  const { tipeLaporan, id, id_user, judul } = params;
+  const viewerId = useAppSelector((state) =>
+    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
+  );
+
+  // The field shows what was typed; only the cleaned text enables the button and is sent.
+  const [typed, setTyped] = useState('');
+  const [detil_laporan, setDetilLaporan] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const campaign = isCampaignReport(id_user);
+  const canSend = detil_laporan !== '';
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    setDetilLaporan(keptReportText(text));
+  };
+
+  const doLaporkan = () => {
+    setBusy(true);
+    getJson<ModerationResult>(apiEndpoints.laporkan, {
+      type: tipeLaporan,
+      item_id: id,
+      item_id_user: id_user ?? '',
+      by_id_user: viewerId,
+      detil_laporan,
+    }).then(
+      ({ data }) => {
+        if (!mounted.current) return;
+        timer.current = setTimeout(() => {
+          if (!mounted.current) return;
+          successAlert(messageOf(data), () => navigationService.goBack());
+          setBusy(false);
+        }, REPORT_SUCCESS_DELAY_MS);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        failAlert(reportFailureText(error));
+        setBusy(false);
+      },
+    );
+  };
+
+  return (
+    <LinearGradient
+      testID="screen-laporkan"
+      colors={BRAND_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.root}
+    >
+      <SafeAreaView edges={['top']} style={styles.root}>
+        <View style={styles.header}>
+          <BackButton
+            testID="laporkan-back"
+            iconSize={25}
+            onPress={() => navigationService.pop()}
+            style={styles.back}
+          />
+          <Text testID="laporkan-heading" style={styles.heading}>
+            {campaign ? 'Laporkan Campaign' : 'Laporkan User'}
+          </Text>
+        </View>
+        <View style={styles.sheet}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.sheetContent}
+          >
+            <Text style={styles.label}>{campaign ? 'Campaign' : 'User'}</Text>
+            <TextInput
+              testID="laporkan-judul"
+              value={judul}
+              editable={false}
+              style={[styles.field, styles.readOnly]}
+            />
+            <Text style={styles.label}>Detil Laporan</Text>
+            <TextInput
+              testID="laporkan-detil"
+              value={typed}
+              onChangeText={onChangeText}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              placeholder="Detil Laporan Anda..."
+              style={[styles.field, styles.multiline]}
+            />
+            <Pressable
+              testID="laporkan-submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSend || busy, busy }}
+              disabled={!canSend || busy}
+              onPress={doLaporkan}
+              style={[styles.button, canSend ? styles.buttonOn : styles.buttonOff]}
+            >
+              {busy ? (
+                <ActivityIndicator color="#000" />
+              ) : (
+                <Text style={styles.buttonLabel}>LAPORKAN</Text>
+              )}
+            </Pressable>
+            <View style={styles.foot} />
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+      <BusyOverlay visible={busy} />
+      <ToastHost />
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { margin: 10 },
+  heading: { flex: 1, margin: 20, fontSize: 22, fontWeight: '900', color: '#000' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  sheetContent: { paddingHorizontal: 20, paddingTop: 20 },
+  label: { fontWeight: 'bold', fontSize: 15, color: '#000', marginTop: 10, marginBottom: 8 },
+  field: {
+    minHeight: 50,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: '#ebebeb',
+    color: '#000',
+    fontSize: 15,
+  },
+  readOnly: { fontStyle: 'italic', backgroundColor: '#eee' },
+  multiline: { minHeight: 120, paddingTop: 14, paddingBottom: 14 },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: '#FDD12B' },
+  buttonOff: { backgroundColor: '#ccc' },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  foot: { height: 150 },
+});

@@ -1,5 +1,222 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiEndpoints } from '../../api/apiEndpoints';
+import { errorText, getJson } from '../../api/http';
+import { moderationApi } from '../../api/moderationApi';
+import { listOf, type CampaignDetil, type CampaignItem } from '../../api/records/campaign';
+import type { Id } from '../../api/types';
+import { navigationService } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { CachedImage } from '../../components/CachedImage';
+import { GridCard } from '../../components/CampaignCardNew';
+import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
+import { Skeleton, SkeletonBar } from '../../components/Skeleton';
+import { Text } from '../../components/Text';
+import { plainAlert } from '../../lib/alerts';
+import { isVerified } from '../../lib/campaignRules';
+import { useAppSelector } from '../../store/hooks';
+import { hasProfilId } from '../../store/profilTypes';
+import { confirmAlert } from './moderationAlerts';
+
+const blueCheck = require('../../../assets/images/blue_check.png');
+
+/** The creator's cards show the check only for the text "1", unlike the header and other grids. */
+export function isVerifiedOnCard(rewarding: unknown): boolean {
+  return rewarding === '1';
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function ProfilePublicScreen() {
-  return <ScreenPlaceholder title="Profil Penggalang" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProfilePublic'>>();
+  const creator = (params?.data ?? {}) as CampaignDetil;
+  const viewerId = useAppSelector((state) =>
+    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
+  );
+  const [list, setList] = useState<CampaignItem[] | undefined>(undefined);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    getJson(apiEndpoints.profileCampaignListById, { ID: creator.ID_USER }).then(
+      ({ data }) => {
+        // An answer without a list leaves the placeholders.
+        const items = listOf<CampaignItem>(data);
+        if (mounted.current && items) setList(items);
+      },
+      (error: unknown) => {
+        if (mounted.current) plainAlert(errorText(error));
+      },
+    );
+    // Loaded once, when the screen first shows; new params do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const name = text(creator.DIBUAT_OLEH);
+
+  const laporkan = () =>
+    navigationService.push('laporkan', { tipeLaporan: 'user', id: creator.ID_USER, judul: name });
+
+  const blokir = () =>
+    confirmAlert(`Blokir user ${name} ?`, {
+      confirmText: 'Blokir',
+      onConfirm: () => blockCreator(creator.ID_USER, viewerId, mounted),
+    });
+
+  return (
+    <PopupMenuHost style={styles.root}>
+      <SafeAreaView testID="screen-ProfilePublic" edges={['top']} style={styles.root}>
+        <Header
+          data={creator}
+          menu={
+            <PopupMenu
+              opened={menuOpen}
+              onBackdropPress={closeMenu}
+              testID="profile-public-menu"
+              trigger={
+                <Pressable
+                  testID="profile-public-menu-button"
+                  accessibilityLabel="Menu"
+                  hitSlop={8}
+                  onPress={() => setMenuOpen(true)}
+                  style={styles.menuButton}
+                >
+                  <MaterialCommunityIcons name="dots-vertical" size={25} color="#000" />
+                </Pressable>
+              }
+            >
+              <PopupMenuItem
+                testID="profile-public-laporkan"
+                text="Laporkan user"
+                onSelect={laporkan}
+              />
+              <PopupMenuItem testID="profile-public-blokir" text="Blokir user" onSelect={blokir} />
+            </PopupMenu>
+          }
+        />
+        <ScrollView style={styles.body}>
+          <Text style={styles.heading}> Campaign Yang Pernah Dibuat :</Text>
+          <View style={styles.grid}>
+            {list === undefined
+              ? [0, 1, 2, 3, 4, 5].map((index) => <CardPlaceholder key={index} />)
+              : list.map((item, index) => (
+                  <GridCard
+                    // The answer's order is all there is to key by.
+                    key={index}
+                    testID={`profile-card-${index}`}
+                    item={item}
+                    look="search"
+                    verified={isVerifiedOnCard}
+                  />
+                ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </PopupMenuHost>
+  );
 }
+
+/** A successful block leaves for the tab bar without a word; a failed one changes nothing. */
+function blockCreator(
+  idUser: Id | undefined,
+  viewerId: Id | undefined,
+  mounted: { current: boolean },
+) {
+  moderationApi.blokirUser(idUser, viewerId).then(
+    () => {
+      if (mounted.current) navigationService.replace('Main');
+    },
+    () => {},
+  );
+}
+
+function Header({ data, menu }: { data: CampaignDetil; menu: ReactNode }) {
+  const verified = isVerified(data.REWARDING);
+  const picture = text(data.PROFILE_PIC);
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="profile-public-back"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => navigationService.pop()}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={30} color="#000" />
+      </Pressable>
+      {picture !== '' ? (
+        <CachedImage testID="profile-public-picture" uri={picture} style={styles.picture} />
+      ) : null}
+      <View style={styles.nameColumn}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{text(data.DIBUAT_OLEH)}</Text>
+          {verified ? (
+            <Image testID="profile-public-check" source={blueCheck} style={styles.check} />
+          ) : null}
+        </View>
+        {verified ? <Text style={styles.verified}>Akun Terverifikasi</Text> : null}
+      </View>
+      {menu}
+    </View>
+  );
+}
+
+function CardPlaceholder() {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID="profile-card-placeholder"
+      style={[styles.placeholder, { width: 0.45 * width, marginHorizontal: 0.025 * width }]}
+    >
+      <Skeleton
+        width={0.45 * width}
+        height={0.45 * width}
+        radius={0}
+        style={styles.placeholderPicture}
+      />
+      <View style={styles.placeholderBars}>
+        <SkeletonBar width={0.4 * width} height={16} />
+        <SkeletonBar width={0.3 * width} height={12} />
+        <SkeletonBar width={0.45 * width} height={12} />
+        <SkeletonBar width={0.2 * width} height={23} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f3f2f6' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  back: { paddingHorizontal: 10 },
+  picture: { width: 65, height: 65, borderRadius: 32.5, marginHorizontal: 10 },
+  nameColumn: { flex: 1, justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#000', flexShrink: 1 },
+  check: { width: 12, height: 12, marginHorizontal: 5 },
+  verified: { fontSize: 14, color: '#1DA1F2' },
+  menuButton: { paddingHorizontal: 10 },
+  body: { flex: 1 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#000', margin: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  placeholder: { marginVertical: 5 },
+  placeholderPicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  placeholderBars: { gap: 8, paddingVertical: 8 },
+});

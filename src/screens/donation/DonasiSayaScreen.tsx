@@ -1,5 +1,261 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getAktifitasDonasi } from '../../api/campaignApi';
+import { nextSmallImage } from '../../api/nextImage';
+import type { AktifitasDonasi } from '../../api/records/campaign';
+import { isPlainRecord } from '../../api/records/campaign';
+import type { Id } from '../../api/types';
+import { navigationService } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { BackButton } from '../../components/BackButton';
+import { CachedImage } from '../../components/CachedImage';
+import { BRAND_GRADIENT } from '../../components/GradientHeader';
+import { Skeleton, SkeletonBar } from '../../components/Skeleton';
+import { Text } from '../../components/Text';
+import { relativeTime } from '../../lib/relativeTime';
+
+const donatePicture = require('../../../assets/images/donate.png');
+const noDataPicture = require('../../../assets/images/noData.png');
+
+/** One of the signed-in user's own donations, as the server lists it. */
+export type DonasiItem = {
+  ID?: Id;
+  CAMPAIGN_NAME?: string;
+  CAMPAIGN_OWNER?: string;
+  DONATION_DATE?: string;
+  DONATION_VALUE?: string | number;
+  MAIN_PIC?: string;
+  CAMPAIGN_ID?: Id;
+  CAMPAIGN_ID_USER?: Id;
+};
+
+/** The sheet's stops as fractions of the window height: where it opens first, then lower. */
+export const SHEET_STOPS = [0.85, 0.6, 0.35] as const;
+
+/** The rows of an activity record; anything but a list of records counts as no donations. */
+export function donasiRows(aktifitas: AktifitasDonasi): DonasiItem[] {
+  const list = aktifitas.DONATION_LIST;
+  return Array.isArray(list) ? (list.filter(isPlainRecord) as DonasiItem[]) : [];
+}
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function DonasiSayaScreen() {
-  return <ScreenPlaceholder title="Donasi Saya" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DonasiSaya'>>();
+  const id = params?.id;
+  const { height } = useWindowDimensions();
+  const [aktifitas, setAktifitas] = useState<AktifitasDonasi | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    getAktifitasDonasi(id).then(
+      (record) => {
+        // An answer without a record counts as no donations.
+        if (live) setAktifitas(record ?? {});
+      },
+      // A failed load keeps the placeholders until the user leaves.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The library wants its stops from the lowest up; the sheet opens at the highest.
+  const snapPoints = [...SHEET_STOPS].reverse().map((share) => share * height);
+
+  return (
+    <LinearGradient
+      testID="screen-DonasiSaya"
+      colors={BRAND_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.root}
+    >
+      <SafeAreaView edges={['top']} style={styles.root}>
+        <View style={styles.header}>
+          <BackButton
+            testID="donasi-saya-back"
+            iconSize={25}
+            onPress={() => navigationService.pop()}
+            style={styles.back}
+          />
+          <Text style={styles.title}>Donasi Saya</Text>
+        </View>
+        <DonatePicture />
+      </SafeAreaView>
+      <BottomSheet
+        snapPoints={snapPoints}
+        index={snapPoints.length - 1}
+        enableDynamicSizing={false}
+        backgroundStyle={styles.sheet}
+      >
+        <RenderContent aktifitas={aktifitas} />
+      </BottomSheet>
+    </LinearGradient>
+  );
 }
+
+function DonatePicture() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      testID="donasi-saya-picture"
+      source={donatePicture}
+      resizeMode="contain"
+      style={{
+        width: 0.8 * width,
+        height: 0.8 * width,
+        marginTop: 0.25 * height,
+        alignSelf: 'center',
+      }}
+    />
+  );
+}
+
+/** The sheet's content: placeholders until the answer, then the empty picture or the list. */
+function RenderContent({ aktifitas }: { aktifitas: AktifitasDonasi | undefined }) {
+  const { width, height } = useWindowDimensions();
+  const minHeight = 0.9 * height;
+
+  if (!aktifitas) {
+    return (
+      <BottomSheetView style={[styles.content, { minHeight }]}>
+        <View testID="donasi-saya-skeleton">
+          {Array.from({ length: 9 }, (_, index) => (
+            <View key={index} style={styles.skeletonRow}>
+              <Skeleton width={0.2 * width} height={0.2 * width} radius={10} />
+              <View style={styles.skeletonBars}>
+                <SkeletonBar width={200} height={16} />
+                <SkeletonBar width={100} height={16} />
+                <SkeletonBar width={50} height={16} />
+              </View>
+            </View>
+          ))}
+        </View>
+      </BottomSheetView>
+    );
+  }
+
+  const rows = donasiRows(aktifitas);
+  if (rows.length === 0) {
+    return (
+      <BottomSheetView style={[styles.content, styles.empty, { minHeight }]}>
+        <Image
+          testID="donasi-saya-empty"
+          source={noDataPicture}
+          resizeMode="contain"
+          style={{ width: 0.5 * width, height: 0.6 * width }}
+        />
+        <Text style={styles.emptyText}>Anda Belum Berdonasi :(</Text>
+      </BottomSheetView>
+    );
+  }
+
+  return (
+    <BottomSheetFlatList
+      testID="donasi-saya-list"
+      data={rows}
+      keyExtractor={(item, index) => (item.ID !== undefined ? String(item.ID) : `row-${index}`)}
+      renderItem={({ item, index }) => <DonasiSayaRow item={item} index={index} />}
+      ListHeaderComponent={<Totals aktifitas={aktifitas} />}
+      style={styles.list}
+      contentContainerStyle={[styles.content, styles.listContent, { minHeight }]}
+    />
+  );
+}
+
+function Totals({ aktifitas }: { aktifitas: AktifitasDonasi }) {
+  // Shown exactly as the server sends them: no currency sign, no grouping.
+  return (
+    <View style={styles.totals}>
+      <View>
+        <Text style={styles.totalValue} testID="donasi-saya-sum">
+          {shown(aktifitas.DONATION_SUM)}
+        </Text>
+        <Text style={styles.totalLabel}>Total Donasi</Text>
+      </View>
+      <View style={styles.totalRight}>
+        <Text style={styles.totalValue} testID="donasi-saya-count">
+          {shown(aktifitas.DONATION_COUNT)}
+        </Text>
+        <Text style={styles.totalLabel}>Kali Donasi</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface DonasiSayaRowProps {
+  item: DonasiItem;
+  index: number;
+}
+
+export const DonasiSayaRow = memo(function DonasiSayaRow({ item, index }: DonasiSayaRowProps) {
+  const { width } = useWindowDimensions();
+  const side = 0.2 * width;
+  return (
+    <Pressable
+      testID={`donasi-row-${index}`}
+      accessibilityRole="button"
+      onPress={() => navigationService.push('DonationDetil2', { data: item })}
+      style={styles.row}
+    >
+      <CachedImage
+        uri={nextSmallImage(item.MAIN_PIC)}
+        style={{ width: side, height: side, borderRadius: 10 }}
+      />
+      <View style={[styles.rowTexts, { height: side }]}>
+        <Text numberOfLines={1} style={[styles.rowName, { width: 0.67 * width }]}>
+          {shown(item.CAMPAIGN_NAME)}
+        </Text>
+        <Text numberOfLines={1}>{shown(item.CAMPAIGN_OWNER)}</Text>
+        <Text style={styles.rowTime}>{relativeTime(item.DONATION_DATE)}</Text>
+        <View style={styles.rowAmount}>
+          <Text style={styles.rowValue}>{`Rp ${shown(item.DONATION_VALUE)}`}</Text>
+          <Text style={styles.rowStatus}>sukses</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { margin: 10 },
+  title: { fontSize: 30, fontWeight: 'bold', color: '#000' },
+  sheet: { backgroundColor: '#fff' },
+  content: { backgroundColor: '#fff', paddingVertical: 16 },
+  list: { backgroundColor: '#fff' },
+  listContent: { paddingHorizontal: 16, paddingBottom: 50 },
+  skeletonRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
+  skeletonBars: { marginLeft: 12, justifyContent: 'space-between' },
+  empty: { alignItems: 'center' },
+  emptyText: { marginTop: 12, fontSize: 15, color: 'grey' },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderWidth: 1,
+    borderColor: '#ebebeb',
+    borderRadius: 16,
+    marginBottom: 6,
+  },
+  totalRight: { alignItems: 'flex-end' },
+  totalValue: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  totalLabel: { fontSize: 13, color: '#555' },
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  rowTexts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  rowName: { fontWeight: 'bold', color: '#000' },
+  rowTime: { color: 'grey', fontSize: 12 },
+  rowAmount: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowValue: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  rowStatus: { color: 'green', fontSize: 13 },
+});

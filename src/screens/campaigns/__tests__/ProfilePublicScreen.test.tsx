@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { navigationRef, navigationService } from '../../../app/navigationService';
+import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { renderApp, stackRoutes } from '../../../../test/render';
+
+const LIST = '/Api/Profile/campaign_list_byID_simple';
+const BLOKIR = '/Api/Profile/blokirUser';
+
+const creator = {
+  ID_USER: '4',
+  ID_CAMPAIGN: '12',
+  DIBUAT_OLEH: 'Yayasan Cahaya',
+  PROFILE_PIC: 'https://pic.example/cahaya.png',
+  REWARDING: '2',
+  TITLE: 'Masjid',
+};
+
+const card = (change: object) => ({
+  ID_CAMPAIGN: '12',
+  ID_USER: '4',
+  MAIN_PICTURE: 'https://pic.example/m.jpg',
+  TITLE: 'Bantu Masjid &amp; Madrasah',
+  DIBUAT_OLEH: 'Yayasan Cahaya',
+  REWARDING: '1',
+  PENCAPAIAN: '40',
+  DANA_TERKUMPUL: '1500000',
+  SISA_HARI: '12',
+  ...change,
+});
+
+let api: FakeApi;
+let alertSpy: jest.SpyInstance;
+
+/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
+function quietHome(api: FakeApi) {
+  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
+  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
+  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: { ID: '42' } } });
+  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
+}
+
+beforeEach(async () => {
+  api = await startFakeApi();
+  quietHome(api);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  alertSpy.mockRestore();
+  await api.close();
+});
+
+async function open(data: Record<string, unknown> = creator) {
+  await renderApp({
+    auth: { token: 't', id: 42 },
+    profil: { ID: '42' },
+    route: 'ProfilePublic',
+    params: { data },
+  });
+}
+
+function held(reply: Reply) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { handler: () => gate.then(() => reply), release: () => release() };
+}
+
+/** expo-image takes its source as a list. */
+const uriOf = (node: { props: { source?: unknown } }) =>
+  ([] as { uri?: string }[]).concat(node.props.source as { uri?: string })[0]?.uri;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('creator’s public profile', () => {
+  it('loads the creator’s campaigns behind six placeholders and shows the header', async () => {
+    const gate = held({ json: { DATA: [card({}), card({ REWARDING: '2', ID_CAMPAIGN: '13' })] } });
+    api.on('GET', LIST, gate.handler);
+    await open();
+    await until(() => api.requestsTo(LIST).length === 1);
+    expect(api.requestsTo(LIST)[0].queryPairs).toEqual([['ID', '4']]);
+    expect(screen.getAllByTestId('profile-card-placeholder')).toHaveLength(6);
+    expect(screen.getByText('Campaign Yang Pernah Dibuat :')).toBeTruthy();
+
+    // "2" is above 0: the header marks the creator as verified.
+    expect(screen.getByText('Yayasan Cahaya')).toBeTruthy();
+    expect(screen.getByTestId('profile-public-check')).toBeTruthy();
+    expect(screen.getByText('Akun Terverifikasi')).toBeTruthy();
+    expect(uriOf(screen.getByTestId('profile-public-picture'))).toBe(
+      'https://pic.example/cahaya.png',
+    );
+
+    gate.release();
+    await screen.findByTestId('profile-card-0');
+    expect(screen.queryByTestId('profile-card-placeholder')).toBeNull();
+    // The cards check for the text "1" alone, and show titles as received.
+    expect(screen.getByTestId('profile-card-0-check')).toBeTruthy();
+    expect(screen.queryByTestId('profile-card-1-check')).toBeNull();
+    expect(screen.getAllByText('Bantu Masjid &amp; Madrasah')).toHaveLength(2);
+  });
+
+  it.each<[string, object]>([
+    ['an unverified creator without picture', { REWARDING: '0', PROFILE_PIC: '' }],
+    ['a creator without a mark', { REWARDING: undefined, PROFILE_PIC: undefined }],
+  ])('shows %s by name alone', async (_, change) => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    await open({ ...creator, ...change });
+    await until(() => api.requestsTo(LIST).length === 1);
+    await settle();
+    expect(screen.getByText('Yayasan Cahaya')).toBeTruthy();
+    expect(screen.queryByTestId('profile-public-picture')).toBeNull();
+    expect(screen.queryByTestId('profile-public-check')).toBeNull();
+    expect(screen.queryByText('Akun Terverifikasi')).toBeNull();
+    // An empty list leaves the heading alone.
+    expect(screen.queryByTestId('profile-card-placeholder')).toBeNull();
+    expect(screen.queryByTestId('profile-card-0')).toBeNull();
+  });
+
+  it.each<[string, Reply, string | null]>([
+    [
+      'a failed load',
+      { status: 500, json: { MESSAGE: 'x' } },
+      'Request failed with status code 500',
+    ],
+    ['an answer without a list', { json: { MESSAGE: '' } }, null],
+  ])('keeps the placeholders after %s', async (_, reply, alertText) => {
+    api.on('GET', LIST, reply);
+    await open();
+    await until(() => api.requestsTo(LIST).length === 1);
+    await settle();
+    expect(screen.getAllByTestId('profile-card-placeholder')).toHaveLength(6);
+    if (alertText) expect(alertSpy).toHaveBeenCalledWith('Alert', alertText);
+    else expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('opens a campaign card with its record', async () => {
+    const item = card({});
+    api.on('GET', LIST, { json: { DATA: [item] } });
+    await open();
+    fireEvent.press(await screen.findByTestId('profile-card-0'));
+    expect(stackRoutes()).toEqual(['Main', 'ProfilePublic', 'DonationDetil']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: item });
+  });
+
+  it('reports the creator and leaves the menu open', async () => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    await open();
+    fireEvent.press(screen.getByTestId('profile-public-menu-button'));
+    fireEvent.press(screen.getByTestId('profile-public-laporkan'));
+    await screen.findByTestId('screen-laporkan');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tipeLaporan: 'user',
+      id: '4',
+      judul: 'Yayasan Cahaya',
+    });
+    act(() => navigationService.pop());
+    expect(screen.getByTestId('profile-public-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
+    expect(screen.queryByTestId('profile-public-menu')).toBeNull();
+  });
+
+  it.each<[string, Reply, string[]]>([
+    [
+      'a successful block swaps the screen for the tab bar',
+      { json: { message: 'ok' } },
+      ['Main', 'Main'],
+    ],
+    [
+      'a refused block changes nothing',
+      { status: 400, json: { message: 'Sudah' } },
+      ['Main', 'ProfilePublic'],
+    ],
+    ['a block without answer changes nothing', { drop: true }, ['Main', 'ProfilePublic']],
+  ])('%s, without a message', async (_, reply, stack) => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    api.on('GET', BLOKIR, reply);
+    await open();
+    fireEvent.press(screen.getByTestId('profile-public-menu-button'));
+    fireEvent.press(screen.getByTestId('profile-public-blokir'));
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alertSpy.mock.calls[0];
+    expect([title, message]).toEqual(['', 'Blokir user Yayasan Cahaya ?']);
+    expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['Cancel', 'Blokir']);
+    // Dismissable, unlike the donors list's.
+    expect(options).toBeUndefined();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+
+    act(() => (buttons as AlertButton[])[1].onPress?.());
+    await until(() => api.requestsTo(BLOKIR).length === 1);
+    expect(api.requestsTo(BLOKIR)[0].queryPairs).toEqual([
+      ['id_user', '4'],
+      ['by_id_user', '42'],
+    ]);
+    await settle();
+    expect(stackRoutes()).toEqual(stack);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a block answer that arrives after the screen has closed', async () => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    const gate = held({ json: { message: 'ok' } });
+    api.on('GET', BLOKIR, gate.handler);
+    await open();
+    fireEvent.press(screen.getByTestId('profile-public-menu-button'));
+    fireEvent.press(screen.getByTestId('profile-public-blokir'));
+    act(() => (alertSpy.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    await until(() => api.requestsTo(BLOKIR).length === 1);
+    act(() => navigationService.pop());
+    gate.release();
+    await settle();
+    expect(stackRoutes()).toEqual(['Main']);
+  });
+});
