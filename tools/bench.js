@@ -142,6 +142,16 @@ const commitsBetween = (page, from, to) =>
     [from, to],
   );
 
+/** One screen's figures: the time from `start` to loaded, and React commits up to loaded and to idle. */
+async function screenFigures(page, name, { start, loaded, idleAt }) {
+  return {
+    name,
+    loadedMs: loaded - start,
+    commits: await commitsBetween(page, start, loaded),
+    commitsIdle: await commitsBetween(page, start, idleAt),
+  };
+}
+
 /** The page's clock when `predicate` first holds, checked on every frame. */
 async function whenTrue(page, predicate, arg) {
   const handle = await page.waitForFunction(
@@ -170,14 +180,7 @@ async function openHome(page, rec) {
   const marks = await page.evaluate(() => window.__bench.marks);
   const idleAt = await now(page);
   return {
-    screens: [
-      {
-        name: 'Beranda',
-        loadedMs: loaded,
-        commits: await commitsBetween(page, 0, loaded),
-        commitsIdle: await commitsBetween(page, 0, idleAt),
-      },
-    ],
+    screens: [await screenFigures(page, 'Beranda', { start: 0, loaded, idleAt })],
     firstScreenMs: marks.firstScreen,
     homeRowsMs: marks.homeRows,
   };
@@ -190,16 +193,7 @@ async function openCampaign(page, rec) {
   const loaded = await whenTrue(page, shownTitle);
   await rec.idle();
   const idleAt = await now(page);
-  return {
-    screens: [
-      {
-        name: 'DonationDetil',
-        loadedMs: loaded - start,
-        commits: await commitsBetween(page, start, loaded),
-        commitsIdle: await commitsBetween(page, start, idleAt),
-      },
-    ],
-  };
+  return { screens: [await screenFigures(page, 'DonationDetil', { start, loaded, idleAt })] };
 }
 
 function shownTitle() {
@@ -234,18 +228,12 @@ async function donate(page, rec) {
   const bankIdle = await now(page);
   return {
     screens: [
-      {
-        name: 'DonateNow',
-        loadedMs: formLoaded - start,
-        commits: await commitsBetween(page, start, formLoaded),
-        commitsIdle: await commitsBetween(page, start, formIdle),
-      },
-      {
-        name: 'InstructionBank',
-        loadedMs: bankLoaded - press,
-        commits: await commitsBetween(page, press, bankLoaded),
-        commitsIdle: await commitsBetween(page, press, bankIdle),
-      },
+      await screenFigures(page, 'DonateNow', { start, loaded: formLoaded, idleAt: formIdle }),
+      await screenFigures(page, 'InstructionBank', {
+        start: press,
+        loaded: bankLoaded,
+        idleAt: bankIdle,
+      }),
     ],
   };
 }

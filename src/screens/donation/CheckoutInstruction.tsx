@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DonateAnswer } from '../../app/routes';
 import { CheckoutView } from '../../components/CheckoutView';
 import { Text } from '../../components/Text';
-import { InstructionTopBar } from './InstructionTopBar';
+import { InstructionPage } from './InstructionPage';
 import { readDonateAnswer } from './paymentMethods';
 import { checkoutAddress } from './paymentLinks';
 
@@ -21,8 +20,7 @@ export function CheckoutInstruction({
 }) {
   const address = checkoutAddress(readDonateAnswer(answer).checkoutUrl);
   return (
-    <SafeAreaView style={styles.root} testID={screenId}>
-      <InstructionTopBar />
+    <InstructionPage testID={screenId}>
       {address ? (
         <CheckoutView uri={address} />
       ) : (
@@ -32,12 +30,11 @@ export function CheckoutInstruction({
           </Text>
         </View>
       )}
-    </SafeAreaView>
+    </InstructionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   missingText: { fontSize: 15, color: '#555', textAlign: 'center' },
 });

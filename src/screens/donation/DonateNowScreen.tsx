@@ -42,6 +42,13 @@ const NO_PHONE = "'0'";
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/** A profile field to seed the form with: its text, or absent when the answer has none (null too). */
+function seedOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 interface ItemProps {
   item: PaymentMethod;
   onPress: () => void;
@@ -172,6 +179,8 @@ export function DonateNowScreen() {
   const mounted = useRef(true);
   const hideNameNow = useRef(false);
   const profileInFlight = useRef(false);
+  // Two taps can land before the busy state has drawn the button inert.
+  const sending = useRef(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -190,8 +199,8 @@ export function DonateNowScreen() {
       if (!record) return;
       setProfile(record);
       // The arriving profile wins over what was typed before it.
-      setPhone(record.PHONE === NO_PHONE ? undefined : record.PHONE);
-      if (!hideNameNow.current) setName(record.NAME);
+      setPhone(record.PHONE === NO_PHONE ? undefined : seedOf(record.PHONE));
+      if (!hideNameNow.current) setName(seedOf(record.NAME));
     } catch (error) {
       if (!mounted.current) return;
       titleAlert(failureText(error));
@@ -220,7 +229,7 @@ export function DonateNowScreen() {
     hideNameNow.current = ticked;
     setHideName(ticked);
     if (ticked) setName(ANONIM);
-    else setName(profile ? profile.NAME : ANONIM);
+    else setName(profile ? seedOf(profile.NAME) : ANONIM);
   };
 
   const onMessageBoxChange = (ticked: boolean) => {
@@ -232,6 +241,8 @@ export function DonateNowScreen() {
   const closeSheet = () => setSheetOpen(false);
 
   const doDonate = async (donor: Profil, chosen: PaymentMethodId) => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       const answer = await postMultipart(apiEndpoints.donate, {
@@ -250,6 +261,7 @@ export function DonateNowScreen() {
       if (!mounted.current) return;
       navigationService.replace(instructionRouteOf(chosen), { data: answer });
     } catch (error) {
+      sending.current = false;
       if (!mounted.current) return;
       titleAlert(failureText(error));
       setBusy(false);
@@ -342,18 +354,22 @@ export function DonateNowScreen() {
           style={[styles.card, styles.methodCard]}
         >
           {chosen ? (
-            <>
-              <PaymentBadge picture={chosen.picture} />
-              <Text testID="method-card-title" style={styles.methodTitle}>
-                {chosen.title}
-              </Text>
-            </>
-          ) : (
             <Text testID="method-card-title" style={styles.methodTitle}>
-              {'Pilih Metode Pembayaran '}
+              {chosen.title}
             </Text>
+          ) : (
+            <>
+              <Text testID="method-card-title" style={styles.methodTitle}>
+                {'Pilih Metode Pembayaran '}
+              </Text>
+              <Ionicons
+                testID="method-card-chevron"
+                name="chevron-forward"
+                size={20}
+                color="#555"
+              />
+            </>
           )}
-          <Ionicons name="chevron-forward" size={20} color="#555" />
         </Pressable>
 
         <LoadingButton
@@ -419,8 +435,8 @@ const styles = StyleSheet.create({
   },
   messageInput: { minHeight: 96 },
   box: { marginBottom: 12 },
-  methodCard: { flexDirection: 'row', alignItems: 'center' },
-  methodTitle: { flex: 1, fontSize: 15, color: '#000', marginLeft: 8 },
+  methodCard: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  methodTitle: { flex: 1, fontSize: 15, color: '#000' },
   donate: { marginBottom: 16 },
   terms: { backgroundColor: '#f2fff2', borderRadius: 10, padding: 12 },
   termsTitle: { fontWeight: 'bold', color: '#244024', marginBottom: 4 },

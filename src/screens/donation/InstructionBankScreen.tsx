@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { CachedImage } from '../../components/CachedImage';
@@ -9,7 +8,7 @@ import { Text } from '../../components/Text';
 import { BANK_ACCOUNT_HOLDER } from '../../config/settings';
 import { titleAlert } from '../../lib/alerts';
 import { formatNumber } from '../../lib/format';
-import { InstructionTopBar } from './InstructionTopBar';
+import { InstructionCard, InstructionCards, InstructionPage } from './InstructionPage';
 import { readDonateAnswer } from './paymentMethods';
 
 async function copyThenConfirm(value: string, confirmation: string) {
@@ -48,10 +47,9 @@ export function InstructionBankScreen() {
     void copyThenConfirm(result.amount.replace(/,/g, ''), 'Nominal Donasi Berhasil Disalin');
 
   return (
-    <SafeAreaView style={styles.root} testID="screen-InstructionBank">
-      <InstructionTopBar bordered />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.card}>
+    <InstructionPage testID="screen-InstructionBank" bordered>
+      <InstructionCards>
+        <InstructionCard>
           <Text style={styles.heading}>Instruksi Pembayaran</Text>
           <Text style={styles.via}>Transfer Melalui :</Text>
           {result.logoUrl !== '' ? (
@@ -80,27 +78,23 @@ export function InstructionBankScreen() {
             </View>
             <CopyButton testID="copy-nominal" title="Salin Nominal" onPress={copyNominal} />
           </View>
-        </View>
-        <View style={[styles.card, styles.messageCard]}>
+        </InstructionCard>
+        <InstructionCard style={styles.messageCard}>
           <Text testID="bank-reg-message" style={styles.message}>
             {result.regMessage}
           </Text>
-        </View>
-        <View style={styles.card}>
+        </InstructionCard>
+        <InstructionCard>
           <Text testID="bank-requirement" style={styles.requirement}>
             {result.requirement}
           </Text>
-        </View>
-        <View style={styles.foot} />
-      </ScrollView>
-    </SafeAreaView>
+        </InstructionCard>
+      </InstructionCards>
+    </InstructionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1, backgroundColor: '#f2f2f2' },
-  card: { backgroundColor: '#fff', borderRadius: 10, margin: 12, marginBottom: 0, padding: 14 },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
   via: { fontWeight: 'bold', color: '#000', marginTop: 10 },
   logo: { width: 100, height: 50, marginVertical: 8 },
@@ -119,5 +113,4 @@ const styles = StyleSheet.create({
   messageCard: { backgroundColor: '#dff0d8' },
   message: { color: '#005e19' },
   requirement: { color: '#333' },
-  foot: { height: 50 },
 });

@@ -7,12 +7,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { formatNumber } from '../../lib/format';
-import { InstructionTopBar } from './InstructionTopBar';
+import { InstructionPage } from './InstructionPage';
 import { PaymentBadge } from './PaymentBadge';
 import { paymentMethodById, readDonateAnswer } from './paymentMethods';
 import { isOpenableAppLink } from './paymentLinks';
@@ -35,11 +34,10 @@ export function InstructionShopeePayScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="screen-InstructionShopeePay">
-      <InstructionTopBar bordered />
+    <InstructionPage testID="screen-InstructionShopeePay" bordered>
       <ScrollView style={styles.scroll} contentContainerStyle={{ minHeight: height }}>
         <View style={styles.block}>
-          <View style={[styles.logoBox, { width, height: width / 2 }]}>
+          <View testID="shopee-logo" style={[styles.logoBox, { width, height: height / 2 }]}>
             {SHOPEE ? (
               <PaymentBadge
                 picture={SHOPEE.picture}
@@ -82,12 +80,11 @@ export function InstructionShopeePayScreen() {
           )}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </InstructionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, backgroundColor: '#efefef' },
   block: { backgroundColor: '#fff', padding: 16, marginBottom: 10 },
   logoBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: -16 },

@@ -62,29 +62,46 @@ function Screen({ step }: { step: OvoStep }) {
   }
 }
 
-/** A plain drawing of a phone screen at one step of confirming a payment in the OVO app. */
-export function OvoStepPicture({ step, width }: { step: OvoStep; width: number }) {
+/** How much taller than wide the drawn phone is. */
+const PHONE_RATIO = 2.1;
+
+/**
+ * A plain drawing of a phone screen at one step of confirming a payment in the OVO app, scaled to
+ * fit its box (`width` by `height`) and centred in it.
+ */
+export function OvoStepPicture({
+  step,
+  width,
+  height = 400,
+}: {
+  step: OvoStep;
+  width: number;
+  height?: number;
+}) {
+  const phoneWidth = Math.min(width, height / PHONE_RATIO);
   return (
     <View
       testID={`ovo-step-${step}`}
       accessibilityRole="image"
-      style={[styles.phone, { width, height: Math.min(400, width * 2.1) }]}
+      style={[styles.box, { width, height }]}
     >
-      <View style={styles.inner}>
-        <Screen step={step} />
+      <View style={[styles.phone, { width: phoneWidth, height: phoneWidth * PHONE_RATIO }]}>
+        <View style={styles.inner}>
+          <Screen step={step} />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
   phone: {
     borderWidth: 4,
     borderColor: '#444',
     borderRadius: 18,
     padding: 4,
     backgroundColor: '#444',
-    alignSelf: 'center',
   },
   inner: { flex: 1, borderRadius: 12, backgroundColor: '#f7f7f7', overflow: 'hidden' },
   appBar: {

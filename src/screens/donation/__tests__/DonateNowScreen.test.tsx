@@ -166,6 +166,19 @@ describe('seeding from the profile', () => {
     expect(sent.fields).toMatchObject({ name: 'dr. Sari 2', phone: '081299' });
   });
 
+  it('treats a name and phone of null as absent: the chain stops at them', async () => {
+    api.on('GET', PROFILE_PATH, { json: { DATA: { ...DONOR, NAME: null, PHONE: null } } });
+    await openForm({ waitForProfile: false });
+    await until(() => api.requestsTo(PROFILE_PATH).length > 0);
+    await fillForm();
+    await pressDonate();
+    await expectToast('Nama tidak boleh kosong');
+    fireEvent.changeText(input('name-input'), 'Sari');
+    await pressDonate();
+    await expectToast('Nomor handphone tidak boleh kosong');
+    expect(api.requestsTo(DONATE_PATH)).toHaveLength(0);
+  });
+
   it('replaces a phone typed before the profile arrived, and asks with the signed-in id', async () => {
     const profile = held({ json: { DATA: DONOR } });
     api.on('GET', PROFILE_PATH, profile.handler);
@@ -243,6 +256,7 @@ describe('the method sheet', () => {
   it.each(closers)('keeps the tapped method when closed by %s', async (_, close) => {
     await openForm();
     expect(methodCardText()).toBe('Pilih Metode Pembayaran ');
+    expect(screen.getByTestId('method-card-chevron')).toBeTruthy();
     fireEvent.press(input('method-card'));
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
     PAYMENT_METHODS.forEach((method) => expect(screen.getAllByText(method.title)).toHaveLength(1));
@@ -254,6 +268,7 @@ describe('the method sheet', () => {
     close();
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
     expect(methodCardText()).toBe('Pembayaran DANA');
+    expect(screen.queryByTestId('method-card-chevron')).toBeNull();
   });
 });
 
@@ -342,6 +357,24 @@ describe('sending the donation', () => {
     donation.release();
     await screen.findByTestId('screen-InstructionBank');
     expect(api.requestsTo(DONATE_PATH)).toHaveLength(1);
+  });
+
+  it('sends once when two taps land before the form has redrawn', async () => {
+    const donation = held({ json: { DATA: RESULT } });
+    api.on('POST', DONATE_PATH, donation.handler);
+    await openForm();
+    await fillForm();
+    const button = input('donate-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => api.requestsTo(DONATE_PATH).length > 0);
+    // Room for a second request to arrive, were one sent.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(api.requestsTo(DONATE_PATH)).toHaveLength(1);
+    donation.release();
+    await screen.findByTestId('screen-InstructionBank');
   });
 });
 

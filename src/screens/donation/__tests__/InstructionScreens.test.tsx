@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Linking } from 'react-native';
+import { Alert, Dimensions, Linking } from 'react-native';
 
 import type { DonateAnswer } from '../../../app/routes';
 import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
@@ -41,6 +41,18 @@ afterEach(async () => {
   jest.clearAllMocks();
   await api.close();
 });
+
+/** Runs `body` on a phone-sized window, then puts the test window back. */
+async function onWindow(size: { width: number; height: number }, body: () => Promise<void>) {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const dims = { ...size, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: dims, screen: dims }));
+  try {
+    await body();
+  } finally {
+    act(() => Dimensions.set(before));
+  }
+}
 
 /** Opens an instruction screen over the sign-in screen, as a `replace` from the form leaves it. */
 async function open(route: InstructionRoute, answer: DonateAnswer) {
@@ -177,10 +189,21 @@ describe('ShopeePay', () => {
         'Pastikan Kamu Sudah Menginstall Aplikasi Shopee dan Memiliki Saldo ShopeePay',
       ),
     ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Klik Bayar Sekarang Dan Kamu Akan Pindah Ke Aplikasi Shopee Secara Otomatis untuk Melakukan Pembayaran',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Bayar Sekarang'));
     fireEvent.press(screen.getByText('Bayar Sekarang'));
     expect(opened.mock.calls).toEqual([[deeplink], [deeplink]]);
   });
+
+  it('draws the logo as wide as the window and half as high', () =>
+    onWindow({ width: 360, height: 760 }, async () => {
+      await open('InstructionShopeePay', answerOf({}));
+      expect(screen.getByTestId('shopee-logo')).toHaveStyle({ width: 360, height: 380 });
+    }));
 
   it('ignores a link that no app takes', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
@@ -227,4 +250,12 @@ describe('OVO', () => {
       expect(screen.getByTestId(`ovo-step-${step}`)).toBeTruthy(),
     );
   });
+
+  it('gives each picture a box 0.4 of the window wide and 400 high', () =>
+    onWindow({ width: 360, height: 760 }, async () => {
+      await open('InstructionOvo', answerOf({}));
+      ['bell', 'notices', 'pay', 'done'].forEach((step) =>
+        expect(screen.getByTestId(`ovo-step-${step}`)).toHaveStyle({ width: 144, height: 400 }),
+      );
+    }));
 });
