@@ -1,5 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CampaignItem } from '../api/records/campaign';
 import { nextThumbnailImage } from '../api/nextImage';
@@ -22,10 +32,68 @@ const BLUE_CHECK = require('../../assets/images/blue_check.png');
 export const GRID_PAGE_SIZE = 6;
 
 /**
- * How a grid card is drawn where it is reused: the search results show the title as received
- * and have tighter corners, the test screen loads the picture unoptimised.
+ * How a grid card is drawn where it is reused: the search results and the creator's profile
+ * show the title as received and have tighter corners, the test screen loads the picture
+ * unoptimised, and the creator's profile never shows a negative count of days.
  */
-export type GridCardLook = 'grid' | 'search' | 'testlab';
+export type GridCardLook = 'grid' | 'search' | 'testlab' | 'profile';
+
+interface LookTraits {
+  radius: number;
+  decodeTitle: boolean;
+  optimisePicture: boolean;
+  /** A `SISA_HARI` below 0 shows as a red "0". */
+  floorDays: boolean;
+  creatorLine?: ViewStyle;
+  creator?: TextStyle;
+  check?: ImageStyle;
+  bar?: ViewStyle;
+  caption?: TextStyle;
+}
+
+const lookStyles = StyleSheet.create({
+  // No space around the creator line: the creator's text is 25 high with 10 under it.
+  tightLine: { marginVertical: 0 },
+  tallCreator: { height: 25, marginBottom: 10, textAlignVertical: 'center', lineHeight: 25 },
+  spacedCheck: { marginHorizontal: 5 },
+  spacedBar: { marginHorizontal: 5, marginBottom: 10 },
+  spacedCaption: { marginBottom: 10 },
+});
+
+const LOOKS: Record<GridCardLook, LookTraits> = {
+  grid: { radius: 20, decodeTitle: true, optimisePicture: true, floorDays: false },
+  search: {
+    radius: 10,
+    decodeTitle: false,
+    optimisePicture: true,
+    floorDays: false,
+    creatorLine: lookStyles.tightLine,
+    creator: lookStyles.tallCreator,
+  },
+  testlab: {
+    radius: 10,
+    decodeTitle: true,
+    optimisePicture: false,
+    floorDays: false,
+    bar: lookStyles.spacedBar,
+  },
+  profile: {
+    radius: 10,
+    decodeTitle: false,
+    optimisePicture: true,
+    floorDays: true,
+    creatorLine: lookStyles.tightLine,
+    creator: lookStyles.tallCreator,
+    check: lookStyles.spacedCheck,
+    bar: lookStyles.spacedBar,
+    caption: lookStyles.spacedCaption,
+  },
+};
+
+/** Whether `SISA_HARI` is below 0, compared as a number. */
+export function isPastDeadline(sisaHari: unknown): boolean {
+  return (typeof sisaHari === 'number' || typeof sisaHari === 'string') && Number(sisaHari) < 0;
+}
 
 export interface GridCardProps {
   item: CampaignItem;
@@ -47,30 +115,40 @@ export const GridCard = memo(function GridCard({
   verified = isVerified,
   testID = 'grid-card',
 }: GridCardProps) {
-  const radius = look === 'grid' ? 20 : 10;
-  const picture = look === 'testlab' ? item.MAIN_PICTURE : nextThumbnailImage(item.MAIN_PICTURE);
-  const title = look === 'search' ? String(item.TITLE ?? '') : decodeEntities(item.TITLE);
+  const traits = LOOKS[look];
+  const picture = traits.optimisePicture
+    ? nextThumbnailImage(item.MAIN_PICTURE)
+    : item.MAIN_PICTURE;
+  const title = traits.decodeTitle ? decodeEntities(item.TITLE) : String(item.TITLE ?? '');
+  const daysGone = traits.floorDays && isPastDeadline(item.SISA_HARI);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => openDetail(item)}
-      style={[styles.card, { borderRadius: radius }]}
+      style={[styles.card, { borderRadius: traits.radius }]}
     >
       <CachedImage
         testID={`${testID}-picture`}
         uri={picture}
-        style={[styles.picture, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+        style={[
+          styles.picture,
+          { borderTopLeftRadius: traits.radius, borderTopRightRadius: traits.radius },
+        ]}
       />
       <Text testID={`${testID}-title`} style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <View style={[styles.creatorLine, look === 'search' && styles.creatorLineTight]}>
-        <Text style={[styles.creator, look === 'search' && styles.creatorTall]} numberOfLines={1}>
+      <View style={[styles.creatorLine, traits.creatorLine]}>
+        <Text style={[styles.creator, traits.creator]} numberOfLines={1}>
           {item.DIBUAT_OLEH ?? ''}
         </Text>
         {verified(item.REWARDING) ? (
-          <Image testID={`${testID}-check`} source={BLUE_CHECK} style={styles.check} />
+          <Image
+            testID={`${testID}-check`}
+            source={BLUE_CHECK}
+            style={[styles.check, traits.check]}
+          />
         ) : null}
       </View>
       <ProgressBar
@@ -78,15 +156,17 @@ export const GridCard = memo(function GridCard({
         progress={progressOf(item.PENCAPAIAN)}
         color="#f8d051"
         unfilledColor="#dedede"
-        style={[styles.bar, look === 'testlab' && styles.barTestlab]}
+        style={[styles.bar, traits.bar]}
       />
       <View style={styles.figures}>
         <Text style={styles.figure}>{formatNumber(item.DANA_TERKUMPUL)}</Text>
-        <Text style={styles.figure}>{formatNumber(item.SISA_HARI)}</Text>
+        <Text testID={`${testID}-days`} style={[styles.figure, daysGone && styles.daysGone]}>
+          {daysGone ? '0' : formatNumber(item.SISA_HARI)}
+        </Text>
       </View>
       <View style={styles.figures}>
-        <Text style={styles.caption}>Rupiah</Text>
-        <Text style={styles.caption}>Hari Lagi</Text>
+        <Text style={[styles.caption, traits.caption]}>Rupiah</Text>
+        <Text style={[styles.caption, traits.caption]}>Hari Lagi</Text>
       </View>
     </Pressable>
   );
@@ -153,12 +233,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 10,
   },
-  creatorLineTight: { marginVertical: 0 },
   creator: { fontSize: 12, color: '#000', flexShrink: 1, marginRight: 3 },
-  creatorTall: { height: 25, marginBottom: 10, textAlignVertical: 'center', lineHeight: 25 },
   check: { width: 12, height: 12 },
   bar: { width: W * 0.4, alignSelf: 'center' },
-  barTestlab: { marginHorizontal: 5, marginBottom: 10 },
   figures: {
     width: W * 0.4,
     alignSelf: 'center',
@@ -166,5 +243,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   figure: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 6 },
+  daysGone: { color: 'red' },
   caption: { fontSize: 12, color: '#000', marginBottom: 8 },
 });

@@ -5,14 +5,9 @@ import { getCampaignList } from '../api/campaignApi';
 import { logFailure, type Fields } from '../api/http';
 import type { CampaignItem } from '../api/records/campaign';
 import type { Id } from '../api/types';
-import { hasProfilId } from '../store/profilTypes';
 import type { RootState } from '../store/store';
-
-/** The signed-in viewer's id as the store holds it now; absent while no profile is loaded. */
-export function viewerId(state: RootState): Id | undefined {
-  const data = state.profilStore.data;
-  return hasProfilId(data) ? data.ID : undefined;
-}
+import { useMounted } from './useMounted';
+import { viewerId } from './useViewerId';
 
 /** The list after applying page `page` of a whole answer to the list shown when the load began. */
 export function withPage<T>(base: T[], answer: T[], page: number, size: number): T[] {
@@ -36,7 +31,7 @@ export function useCampaignPages(
   const [shown, setShown] = useState<CampaignItem[]>([]);
   const page = useRef(0);
   const list = useRef<CampaignItem[]>([]);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // Each load reads the caller's values as they stand when it starts.
   const queryRef = useRef(query);
   useEffect(() => {
@@ -57,14 +52,10 @@ export function useCampaignPages(
     } catch (error) {
       logFailure(context, error);
     }
-  }, [store, size, context]);
+  }, [store, size, context, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadMore();
-    return () => {
-      mounted.current = false;
-    };
     // The first page only; later pages come from the list's end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startFakeApi, until, type FakeApi, type Reply } from '../../../test/fakeApi';
 import { renderWithStore } from '../../../test/render';
 import type { CampaignItem } from '../../api/records/campaign';
-import { CampaignCardNew, GridCard, campaignCardNew } from '../CampaignCardNew';
+import { CampaignCardNew, GridCard, campaignCardNew, type GridCardLook } from '../CampaignCardNew';
 import { withPage } from '../useCampaignPages';
 
 const LIST = '/Api/Campaign/campaign_filter_simple';
@@ -239,5 +240,20 @@ describe('the grid card', () => {
   it('shows the title as received in the search results', () => {
     renderWithStore(<GridCard item={base} look="search" />);
     expect(screen.getByText('Peduli &amp; Berbagi')).toBeTruthy();
+  });
+
+  it.each<[GridCardLook, unknown, string, boolean]>([
+    ['profile', -3, '0', true],
+    ['profile', '-1', '0', true],
+    ['profile', 0, '0', false],
+    ['profile', '1200', '1,200', false],
+    ['profile', '', '', false],
+    ['grid', -3, '-3', false],
+    ['search', '-1', '-1', false],
+  ])('on the %s card, SISA_HARI %p shows %p, in red: %p', (look, sisaHari, shown, red) => {
+    renderWithStore(<GridCard item={{ ...base, SISA_HARI: sisaHari as string }} look={look} />);
+    const days = screen.getByTestId('grid-card-days');
+    expect(days).toHaveTextContent(shown, { exact: true });
+    expect(StyleSheet.flatten(days.props.style).color).toBe(red ? 'red' : '#000');
   });
 });

@@ -14,7 +14,8 @@ import type { RootStackParamList } from '../../app/routes';
 import { GridCard } from '../../components/CampaignCardNew';
 import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { Text } from '../../components/Text';
-import { viewerId } from '../../components/useCampaignPages';
+import { useMounted } from '../../components/useMounted';
+import { viewerId } from '../../components/useViewerId';
 import { PICTURE_HOST } from '../../config/settings';
 import type { RootState } from '../../store/store';
 
@@ -39,9 +40,9 @@ export function CampaignCardNewByLocation({ province }: { province: string }) {
   const [shown, setShown] = useState<CampaignItem[]>([]);
   // The province it first showed with; later changes of the prop load nothing.
   const [first] = useState(province);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let alive = true;
     const loadMore = async () => {
       try {
         const items = await getCampaignList({
@@ -51,16 +52,13 @@ export function CampaignCardNewByLocation({ province }: { province: string }) {
           my_id: viewerId(store.getState()),
         });
         if (!items) throw new Error('DATA is not a list');
-        if (alive) setShown(items);
+        if (mounted.current) setShown(items);
       } catch (error) {
         logFailure('error =', error);
       }
     };
     void loadMore();
-    return () => {
-      alive = false;
-    };
-  }, [store, first]);
+  }, [store, first, mounted]);
 
   return (
     <View style={styles.grid} testID="region-grid">

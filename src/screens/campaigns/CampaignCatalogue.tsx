@@ -170,6 +170,7 @@ function FilterSheet({
       style={styles.sheetFrame}
       swipeDirection="down"
       onSwipeComplete={onClose}
+      // The system back closes the sheet too, like the swipe, rather than being swallowed.
       onBackButtonPress={onClose}
       customBackdrop={
         <Pressable testID="filter-sheet-backdrop" style={styles.backdrop} onPress={onClose} />

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDonaturList as fetchDonaturList } from '../../api/campaignApi';
@@ -16,20 +16,14 @@ import { InitialsAvatar } from '../../components/InitialsAvatar';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
+import { useViewerId } from '../../components/useViewerId';
 import { plainAlert } from '../../lib/alerts';
 import { isImagePath } from '../../lib/imagePath';
 import { relativeTime } from '../../lib/relativeTime';
-import { useAppSelector } from '../../store/hooks';
-import { hasProfilId } from '../../store/profilTypes';
 import { confirmAlert, messageAlert } from './moderationAlerts';
 
 const AVATAR = 60;
-
-function useViewerId(): Id | undefined {
-  return useAppSelector((state) =>
-    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
-  );
-}
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -42,13 +36,7 @@ export function DonaturListScreen() {
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     fetchDonaturList({ ID_USER: id_user, ID_CAMPAIGN: id_campaign }, viewerId).then(
@@ -63,7 +51,7 @@ export function DonaturListScreen() {
         setLoading(false);
       },
     );
-  }, [id_user, id_campaign, viewerId]);
+  }, [id_user, id_campaign, viewerId, mounted]);
 
   const getDonaturList = useCallback(() => {
     setLoading(true);
@@ -123,13 +111,7 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
   const anonim = isAnonim(item);
   const name = text(item.NAME);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openMenu = () => setMenuOpen(true);
   const closeMenu = useCallback(() => setMenuOpen(false), []);

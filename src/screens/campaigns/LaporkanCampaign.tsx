@@ -1,23 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { errorText, getJson, HttpFailure } from '../../api/http';
 import type { Id, ModerationResult } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
-import { BackButton } from '../../components/BackButton';
+import { BrandTitleScreen } from '../../components/BrandTitleScreen';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ToastHost } from '../../components/ErrorToast';
-import { BRAND_GRADIENT } from '../../components/GradientHeader';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { useMounted } from '../../components/useMounted';
+import { useViewerId } from '../../components/useViewerId';
 import { failAlert, successAlert } from '../../lib/alerts';
-import { useAppSelector } from '../../store/hooks';
-import { hasProfilId } from '../../store/profilTypes';
 
 /** The wait between the server's answer and the success alert. */
 export const REPORT_SUCCESS_DELAY_MS = 1500;
@@ -40,33 +37,32 @@ function messageOf(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** The failure text: the server's `message` when it answered (empty when it has none), else the client's text. */
+// The name the HTTP client gives its errors; a failed report without answer shows the error as
+// the client prints it, name first.
+const CLIENT_ERROR_NAME = 'AxiosError';
+
+/**
+ * The failure text: the server's `message` when it answered (empty when it has none), else the
+ * request error in text form, such as "AxiosError: Network Error".
+ */
 function reportFailureText(error: unknown): string {
   if (error instanceof HttpFailure && error.answered) return messageOf(error.body);
-  return errorText(error);
+  return `${CLIENT_ERROR_NAME}: ${errorText(error)}`;
 }
 
 export function LaporkanCampaign() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'laporkan'>>();
   const { tipeLaporan, id, id_user, judul } = params;
-  const viewerId = useAppSelector((state) =>
-    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
-  );
+  const viewerId = useViewerId();
 
   // The field shows what was typed; only the cleaned text enables the button and is sent.
   const [typed, setTyped] = useState('');
   const [detil_laporan, setDetilLaporan] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const campaign = isCampaignReport(id_user);
   const canSend = detil_laporan !== '';
@@ -102,77 +98,65 @@ export function LaporkanCampaign() {
   };
 
   return (
-    <LinearGradient
+    <BrandTitleScreen
       testID="screen-laporkan"
-      colors={BRAND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.root}
+      title={campaign ? 'Laporkan Campaign' : 'Laporkan User'}
+      titleStyle={styles.heading}
+      titleTestID="laporkan-heading"
+      backTestID="laporkan-back"
+      overlay={
+        <>
+          <BusyOverlay visible={busy} />
+          <ToastHost />
+        </>
+      }
     >
-      <SafeAreaView edges={['top']} style={styles.root}>
-        <View style={styles.header}>
-          <BackButton
-            testID="laporkan-back"
-            iconSize={25}
-            onPress={() => navigationService.pop()}
-            style={styles.back}
+      <View style={styles.sheet}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.sheetContent}
+        >
+          <Text style={styles.label}>{campaign ? 'Campaign' : 'User'}</Text>
+          <TextInput
+            testID="laporkan-judul"
+            value={judul}
+            editable={false}
+            style={[styles.field, styles.readOnly]}
           />
-          <Text testID="laporkan-heading" style={styles.heading}>
-            {campaign ? 'Laporkan Campaign' : 'Laporkan User'}
-          </Text>
-        </View>
-        <View style={styles.sheet}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.sheetContent}
+          <Text style={styles.label}>Detil Laporan</Text>
+          <TextInput
+            testID="laporkan-detil"
+            value={typed}
+            onChangeText={onChangeText}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            placeholder="Detil Laporan Anda..."
+            style={[styles.field, styles.multiline]}
+          />
+          <Pressable
+            testID="laporkan-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend || busy, busy }}
+            disabled={!canSend || busy}
+            onPress={doLaporkan}
+            style={[styles.button, canSend ? styles.buttonOn : styles.buttonOff]}
           >
-            <Text style={styles.label}>{campaign ? 'Campaign' : 'User'}</Text>
-            <TextInput
-              testID="laporkan-judul"
-              value={judul}
-              editable={false}
-              style={[styles.field, styles.readOnly]}
-            />
-            <Text style={styles.label}>Detil Laporan</Text>
-            <TextInput
-              testID="laporkan-detil"
-              value={typed}
-              onChangeText={onChangeText}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              placeholder="Detil Laporan Anda..."
-              style={[styles.field, styles.multiline]}
-            />
-            <Pressable
-              testID="laporkan-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend || busy, busy }}
-              disabled={!canSend || busy}
-              onPress={doLaporkan}
-              style={[styles.button, canSend ? styles.buttonOn : styles.buttonOff]}
-            >
-              {busy ? (
-                <ActivityIndicator color="#000" />
-              ) : (
-                <Text style={styles.buttonLabel}>LAPORKAN</Text>
-              )}
-            </Pressable>
-            <View style={styles.foot} />
-          </ScrollView>
-        </View>
-      </SafeAreaView>
-      <BusyOverlay visible={busy} />
-      <ToastHost />
-    </LinearGradient>
+            {busy ? (
+              <ActivityIndicator color="#000" />
+            ) : (
+              <Text style={styles.buttonLabel}>LAPORKAN</Text>
+            )}
+          </Pressable>
+          <View style={styles.foot} />
+        </ScrollView>
+      </View>
+    </BrandTitleScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  back: { margin: 10 },
   heading: { flex: 1, margin: 20, fontSize: 22, fontWeight: '900', color: '#000' },
   sheet: {
     flex: 1,

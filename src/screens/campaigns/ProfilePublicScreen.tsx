@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,10 +17,10 @@ import { GridCard } from '../../components/CampaignCardNew';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
+import { useViewerId } from '../../components/useViewerId';
 import { plainAlert } from '../../lib/alerts';
 import { isVerified } from '../../lib/campaignRules';
-import { useAppSelector } from '../../store/hooks';
-import { hasProfilId } from '../../store/profilTypes';
 import { confirmAlert } from './moderationAlerts';
 
 const blueCheck = require('../../../assets/images/blue_check.png');
@@ -35,19 +35,11 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export function ProfilePublicScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProfilePublic'>>();
   const creator = (params?.data ?? {}) as CampaignDetil;
-  const viewerId = useAppSelector((state) =>
-    hasProfilId(state.profilStore.data) ? state.profilStore.data.ID : undefined,
-  );
+  const viewerId = useViewerId();
   const [list, setList] = useState<CampaignItem[] | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     getJson(apiEndpoints.profileCampaignListById, { ID: creator.ID_USER }).then(
@@ -118,7 +110,7 @@ export function ProfilePublicScreen() {
                     key={index}
                     testID={`profile-card-${index}`}
                     item={item}
-                    look="search"
+                    look="profile"
                     verified={isVerifiedOnCard}
                   />
                 ))}

@@ -20,7 +20,8 @@ import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { viewerId } from '../../components/useCampaignPages';
+import { useMounted } from '../../components/useMounted';
+import { viewerId } from '../../components/useViewerId';
 import { plainAlert } from '../../lib/alerts';
 import type { RootState } from '../../store/store';
 
@@ -34,12 +35,12 @@ export const POPULAR_KEYWORDS = ['Masjid', 'Kanker', 'Yatim', 'Sedekah', 'Anak']
 export const SEARCH_DELAY_MS = 650;
 
 // One timer for the whole app: a search left pending by one search screen is cancelled by the
-// next change on any of them.
-let searchTimer: ReturnType<typeof setTimeout> | null = null;
+// next change on any of them. It remembers which screen it searches for.
+let searchTimer: { timer: ReturnType<typeof setTimeout>; owner: object } | null = null;
 
-function cancelPendingSearch() {
-  if (searchTimer !== null) {
-    clearTimeout(searchTimer);
+function cancelPendingSearch(owner?: object) {
+  if (searchTimer !== null && (owner === undefined || searchTimer.owner === owner)) {
+    clearTimeout(searchTimer.timer);
     searchTimer = null;
   }
 }
@@ -152,32 +153,37 @@ function NoResultView() {
 /** Searches the titles of the campaign list, loaded once, on the device. */
 export function SearchScreen() {
   const store = useStore<RootState>();
+  const mounted = useMounted();
+  // Identifies this screen's search in the shared timer.
+  const [self] = useState(() => ({}));
+  const busyOff = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const campaigns = useRef<CampaignItem[] | undefined>(undefined);
   const [results, setResults] = useState<CampaignItem[]>([]);
   const [keyword, setKeyword] = useState('');
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    let alive = true;
     getCampaignList({ my_id: viewerId(store.getState()) }).then(
       (items) => {
-        if (!alive) return;
+        if (!mounted.current) return;
         if (items) campaigns.current = items;
         else logFailure('search', new Error('DATA is not a list'));
       },
       (error: unknown) => {
-        if (alive) plainAlert(errorText(error));
+        if (mounted.current) plainAlert(errorText(error));
       },
     );
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+  }, [store, mounted]);
 
-  const filterDataFromJSON = useCallback((text: string) => {
-    setResults(matchTitles(campaigns.current ?? [], text));
-    setTimeout(() => setBusy(false), 0);
-  }, []);
+  const filterDataFromJSON = useCallback(
+    (text: string) => {
+      if (!mounted.current) return;
+      setResults(matchTitles(campaigns.current ?? [], text));
+      clearTimeout(busyOff.current);
+      busyOff.current = setTimeout(() => setBusy(false), 0);
+    },
+    [mounted],
+  );
 
   const changeKeyword = useCallback(
     (text: string) => {
@@ -185,21 +191,28 @@ export function SearchScreen() {
       cancelPendingSearch();
       if (text !== '') {
         setBusy(true);
-        searchTimer = setTimeout(() => {
+        const timer = setTimeout(() => {
           searchTimer = null;
           filterDataFromJSON(text);
         }, SEARCH_DELAY_MS);
+        searchTimer = { timer, owner: self };
       } else {
         setBusy(false);
         setResults([]);
       }
     },
-    [filterDataFromJSON],
+    [filterDataFromJSON, self],
   );
 
   // A new screen starts idle, so all that its first keyword does is end a search that an
-  // earlier screen left pending.
-  useEffect(() => cancelPendingSearch(), []);
+  // earlier screen left pending. A screen that closes takes its own pending search with it.
+  useEffect(() => {
+    cancelPendingSearch();
+    return () => {
+      cancelPendingSearch(self);
+      clearTimeout(busyOff.current);
+    };
+  }, [self]);
 
   const view = searchView(results.length, keyword, busy);
   return (

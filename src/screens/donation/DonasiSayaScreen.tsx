@@ -1,9 +1,7 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAktifitasDonasi } from '../../api/campaignApi';
 import { nextSmallImage } from '../../api/nextImage';
@@ -12,9 +10,8 @@ import { isPlainRecord } from '../../api/records/campaign';
 import type { Id } from '../../api/types';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
-import { BackButton } from '../../components/BackButton';
+import { BrandTitleScreen } from '../../components/BrandTitleScreen';
 import { CachedImage } from '../../components/CachedImage';
-import { BRAND_GRADIENT } from '../../components/GradientHeader';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { relativeTime } from '../../lib/relativeTime';
@@ -72,34 +69,24 @@ export function DonasiSayaScreen() {
   const snapPoints = [...SHEET_STOPS].reverse().map((share) => share * height);
 
   return (
-    <LinearGradient
+    <BrandTitleScreen
       testID="screen-DonasiSaya"
-      colors={BRAND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.root}
+      title="Donasi Saya"
+      titleStyle={styles.title}
+      backTestID="donasi-saya-back"
+      overlay={
+        <BottomSheet
+          snapPoints={snapPoints}
+          index={snapPoints.length - 1}
+          enableDynamicSizing={false}
+          backgroundStyle={styles.sheet}
+        >
+          <RenderContent aktifitas={aktifitas} />
+        </BottomSheet>
+      }
     >
-      <SafeAreaView edges={['top']} style={styles.root}>
-        <View style={styles.header}>
-          <BackButton
-            testID="donasi-saya-back"
-            iconSize={25}
-            onPress={() => navigationService.pop()}
-            style={styles.back}
-          />
-          <Text style={styles.title}>Donasi Saya</Text>
-        </View>
-        <DonatePicture />
-      </SafeAreaView>
-      <BottomSheet
-        snapPoints={snapPoints}
-        index={snapPoints.length - 1}
-        enableDynamicSizing={false}
-        backgroundStyle={styles.sheet}
-      >
-        <RenderContent aktifitas={aktifitas} />
-      </BottomSheet>
-    </LinearGradient>
+      <DonatePicture />
+    </BrandTitleScreen>
   );
 }
 
@@ -227,9 +214,6 @@ export const DonasiSayaRow = memo(function DonasiSayaRow({ item, index }: Donasi
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  back: { margin: 10 },
   title: { fontSize: 30, fontWeight: 'bold', color: '#000' },
   sheet: { backgroundColor: '#fff' },
   content: { backgroundColor: '#fff', paddingVertical: 16 },

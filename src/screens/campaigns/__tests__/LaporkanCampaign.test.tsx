@@ -180,7 +180,11 @@ describe('report screen', () => {
       'Sudah dilaporkan',
     ],
     ['an empty text when the refusal has no message', { status: 500, json: { MESSAGE: 'x' } }, ''],
-    ['the client’s own text when no answer came', { drop: true }, /socket hang up|ECONNRESET/],
+    [
+      'the request error’s name and message when no answer came',
+      { drop: true },
+      /^AxiosError: (socket hang up|.*ECONNRESET)/,
+    ],
   ])(
     'a failure shows "Gagal" with %s, keeps the text and can be sent again',
     async (_, reply, text) => {

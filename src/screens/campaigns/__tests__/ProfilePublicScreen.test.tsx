@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
 import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
@@ -75,7 +75,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 
 describe('creator’s public profile', () => {
   it('loads the creator’s campaigns behind six placeholders and shows the header', async () => {
-    const gate = held({ json: { DATA: [card({}), card({ REWARDING: '2', ID_CAMPAIGN: '13' })] } });
+    const gate = held({
+      json: { DATA: [card({}), card({ REWARDING: '2', ID_CAMPAIGN: '13', SISA_HARI: '-4' })] },
+    });
     api.on('GET', LIST, gate.handler);
     await open();
     await until(() => api.requestsTo(LIST).length === 1);
@@ -98,6 +100,17 @@ describe('creator’s public profile', () => {
     expect(screen.getByTestId('profile-card-0-check')).toBeTruthy();
     expect(screen.queryByTestId('profile-card-1-check')).toBeNull();
     expect(screen.getAllByText('Bantu Masjid &amp; Madrasah')).toHaveLength(2);
+    // A deadline passed shows a red 0.
+    expect(screen.getByTestId('profile-card-0-days')).toHaveTextContent('12', { exact: true });
+    const passed = screen.getByTestId('profile-card-1-days');
+    expect(passed).toHaveTextContent('0', { exact: true });
+    expect(StyleSheet.flatten(passed.props.style).color).toBe('red');
+    expect(StyleSheet.flatten(screen.getByTestId('profile-card-0').props.style)).toMatchObject({
+      borderRadius: 10,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('profile-card-0-progress').props.style),
+    ).toMatchObject({ marginHorizontal: 5, marginBottom: 10 });
   });
 
   it.each<[string, object]>([
