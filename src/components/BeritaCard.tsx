@@ -3,24 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { nextMediumHTMLImage } from '../api/nextImage';
 import type { BeritaItem, CampaignDetil } from '../api/records/campaign';
 import { isVerified } from '../lib/campaignRules';
+import { asText } from '../lib/format';
 import { relativeTime } from '../lib/relativeTime';
 import { CachedImage } from './CachedImage';
-import { HtmlView, type HtmlTagsStyles } from './HtmlView';
+import { HtmlView, NEWS_TAGS_STYLES } from './HtmlView';
 import { Text } from './Text';
 
 const blueCheck = require('../../assets/images/blue_check.png');
-
-const TAGS_STYLES: HtmlTagsStyles = {
-  p: { paddingLeft: 0, paddingRight: 0, marginLeft: 0, marginTop: 5 },
-  img: {
-    marginTop: 5,
-    marginBottom: 5,
-    marginLeft: 10,
-    marginRight: 10,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-};
 
 export interface BeritaCardProps {
   berita: BeritaItem;
@@ -33,16 +22,15 @@ export interface BeritaCardProps {
 /** One news update, signed by the campaign's creator. */
 export function BeritaCard({ berita, campaign, contentWidth, testID }: BeritaCardProps) {
   const verified = isVerified(campaign.REWARDING);
+  const picture = asText(campaign.PROFILE_PIC);
   return (
     <View testID={testID}>
       <View style={styles.card}>
         <View style={styles.header}>
-          {campaign.PROFILE_PIC ? (
-            <CachedImage uri={campaign.PROFILE_PIC} style={styles.avatar} />
-          ) : null}
+          {picture !== '' ? <CachedImage uri={picture} style={styles.avatar} /> : null}
           <View style={styles.author}>
             <View style={styles.nameRow}>
-              <Text style={styles.name}>{campaign.DIBUAT_OLEH ?? ''}</Text>
+              <Text style={styles.name}>{asText(campaign.DIBUAT_OLEH)}</Text>
               {verified ? (
                 <Image testID="blue-check" source={blueCheck} style={styles.check} />
               ) : null}
@@ -50,11 +38,11 @@ export function BeritaCard({ berita, campaign, contentWidth, testID }: BeritaCar
             <Text style={styles.time}>{relativeTime(berita.DATETIME)}</Text>
           </View>
         </View>
-        <Text style={styles.title}>{berita.TITLE ?? ''}</Text>
+        <Text style={styles.title}>{asText(berita.TITLE)}</Text>
         <HtmlView
           html={nextMediumHTMLImage(berita.TEXT)}
           contentWidth={contentWidth}
-          tagsStyles={TAGS_STYLES}
+          tagsStyles={NEWS_TAGS_STYLES}
         />
       </View>
       <View style={styles.divider} />

@@ -8,7 +8,7 @@ import type { CampaignItem } from '../api/records/campaign';
 import { navigationService } from '../app/navigationService';
 import { isVerified, progressOf } from '../lib/campaignRules';
 import { decodeEntities } from '../lib/entities';
-import { formatNumber } from '../lib/format';
+import { asText, formatNumber } from '../lib/format';
 import { useAppSelector } from '../store/hooks';
 import { hasProfilId } from '../store/profilTypes';
 import { CachedImage } from './CachedImage';
@@ -94,7 +94,7 @@ export function CampaignRowCard({ item }: { item: CampaignItem }) {
         </Text>
         <View style={styles.creator}>
           <Text style={styles.creatorName} numberOfLines={1}>
-            {item.DIBUAT_OLEH ?? ''}
+            {asText(item.DIBUAT_OLEH)}
           </Text>
           {isVerified(item.REWARDING) ? (
             <Image testID="blue-check" source={blueCheck} style={styles.check} />

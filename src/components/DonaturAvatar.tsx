@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { nextSmallImage } from '../api/nextImage';
 import { isAnonim, type DonaturItem } from '../api/records/campaign';
+import { asText } from '../lib/format';
 import { isImagePath } from '../lib/imagePath';
 import { CachedImage } from './CachedImage';
 import { InitialsAvatar } from './InitialsAvatar';
@@ -21,7 +22,7 @@ export function DonaturAvatar({ donatur, testID }: { donatur: DonaturItem; testI
     );
   }
   if (anonim) return <InitialsAvatar testID={testID} name="Anonim" size={SIZE} color="grey" />;
-  return <InitialsAvatar testID={testID} name={String(donatur.NAME ?? '')} size={SIZE} />;
+  return <InitialsAvatar testID={testID} name={asText(donatur.NAME)} size={SIZE} />;
 }
 
 const styles = StyleSheet.create({

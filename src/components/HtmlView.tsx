@@ -20,6 +20,18 @@ const TEXT_PROPS = { allowFontScaling: false };
 /** Per-tag styles of the HTML renderer. */
 export type HtmlTagsStyles = MixedStyleRecord;
 
+/** A campaign story inside a detail screen: paragraphs without inner spacing, rounded pictures. */
+export const STORY_TAGS_STYLES: HtmlTagsStyles = {
+  p: { paddingLeft: 0, paddingRight: 0, marginLeft: 0, marginTop: 5 },
+  img: { marginTop: 5, marginBottom: 5, borderRadius: 10, overflow: 'hidden' },
+};
+
+/** A news update: the story's styles, with pictures 10 in from each side. */
+export const NEWS_TAGS_STYLES: HtmlTagsStyles = {
+  p: STORY_TAGS_STYLES.p,
+  img: { ...STORY_TAGS_STYLES.img, marginLeft: 10, marginRight: 10 },
+};
+
 export interface HtmlViewProps {
   html: string | null | undefined;
   contentWidth: number;

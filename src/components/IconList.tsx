@@ -7,6 +7,7 @@ import { nextSmallImage } from '../api/nextImage';
 import type { CategoryItem } from '../api/records/campaign';
 import { navigationService } from '../app/navigationService';
 import { plainAlert } from '../lib/alerts';
+import { asText } from '../lib/format';
 import { CachedImage } from './CachedImage';
 import { Skeleton } from './Skeleton';
 import { Text } from './Text';
@@ -58,7 +59,7 @@ export function IconList() {
 function CategoryTile({ item, first }: { item: CategoryItem; first: boolean }) {
   // The server lists first the entry that stands for every campaign.
   const icon = first ? nextSmallImage(item.ICON) : item.ICON;
-  const caption = first ? 'Semua' : (item.CATEGORY ?? '');
+  const caption = first ? 'Semua' : asText(item.CATEGORY);
   return (
     <Pressable
       testID={`category-tile-${caption}`}

@@ -23,7 +23,10 @@ export interface ParallaxScrollViewProps {
   renderBackground?: () => ReactNode;
   /** Drawn over the header area, scrolling with the content and fading as it goes. */
   renderForeground?: () => ReactNode;
-  /** A band that fades in at the top once the header has scrolled away. */
+  /**
+   * A band that fades in at the top once the header has scrolled away. It is there to be read:
+   * touches go through it, so the picture can be dragged from its top edge too.
+   */
   renderStickyHeader?: () => ReactNode;
   /** Always on top, whatever the scroll position. */
   renderFixedHeader?: () => ReactNode;
@@ -115,7 +118,7 @@ export function ParallaxScrollView({
       {renderStickyHeader ? (
         <Animated.View
           testID={testID ? `${testID}-sticky` : undefined}
-          pointerEvents="box-none"
+          pointerEvents="none"
           style={[styles.sticky, { width, height: stickyHeaderHeight, opacity: stickyOpacity }]}
         >
           {renderStickyHeader()}

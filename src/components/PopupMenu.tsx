@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
+import { useMounted } from './useMounted';
 
 interface Rect {
   x: number;
@@ -78,9 +79,12 @@ export function PopupMenuHost({ children, style }: PopupMenuHostProps) {
     [],
   );
 
+  const mounted = useMounted();
   const onLayout = useCallback(() => {
-    void measure(self.current).then(setHostRect);
-  }, []);
+    void measure(self.current).then((rect) => {
+      if (mounted.current) setHostRect(rect);
+    });
+  }, [mounted]);
 
   const origin = hostRect ?? { x: 0, y: 0, width: windowWidth, height: 0 };
   const hostWidth = origin.width || windowWidth;

@@ -3,14 +3,13 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AktifitasDonasi } from '../api/records/campaign';
 import { SUPPORT_WHATSAPP_URL } from '../config/settings';
+import { asText } from '../lib/format';
 import { formatDateId } from '../lib/relativeTime';
 import { Text } from './Text';
 
 const money = require('../../assets/images/money.png');
 const giveLove = require('../../assets/images/give-love.png');
 const calendar = require('../../assets/images/calendar.png');
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The user's donation summary: total and count as the server sends them, today, and contact. */
 export function Summary({ data }: { data: AktifitasDonasi }) {
@@ -22,14 +21,14 @@ export function Summary({ data }: { data: AktifitasDonasi }) {
         <View style={styles.figure}>
           <Image source={money} style={styles.figureIcon} />
           <View>
-            <Text style={styles.amount}>{`Rp ${shown(data.DONATION_SUM)}`}</Text>
+            <Text style={styles.amount}>{`Rp ${asText(data.DONATION_SUM)}`}</Text>
             <Text style={styles.label}>Total Donasimuu</Text>
           </View>
         </View>
         <View style={styles.figure}>
           <Image source={giveLove} style={styles.figureIcon} />
           <View>
-            <Text style={styles.amount}>{`${shown(data.DONATION_COUNT)}x`}</Text>
+            <Text style={styles.amount}>{`${asText(data.DONATION_COUNT)}x`}</Text>
             <Text style={styles.label}>Kali Donasi</Text>
           </View>
         </View>

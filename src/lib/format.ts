@@ -37,3 +37,8 @@ export function formatNumber(value: unknown, { round = false }: FormatOptions = 
 export function rupiah(value: unknown, options?: FormatOptions): string {
   return `Rp ${formatNumber(value, options)}`;
 }
+
+/** A field as text for display; an absent one as "". */
+export function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

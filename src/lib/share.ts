@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import type { CampaignDetil } from '../api/records/campaign';
 import { API_HOST, WEBSITE_URL, hostOf } from '../config/settings';
+import { asText } from './format';
 
 export interface ShareHosts {
   apiHost: string;
@@ -10,16 +11,14 @@ export interface ShareHosts {
 
 const DEFAULT_HOSTS: ShareHosts = { apiHost: API_HOST, websiteHost: hostOf(WEBSITE_URL) };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /**
  * The text handed to the share sheet. Title and subtitle go in as received (entities and all);
  * only the first occurrence of the API's host name, wherever it stands, becomes the website's.
  */
 export function shareText(campaign: CampaignDetil, hosts: ShareHosts = DEFAULT_HOSTS): string {
   const joined =
-    `${text(campaign.TITLE)} \n\n${text(campaign.SUB_TITLE)} \n\n` +
-    `Untuk Berdonasi:\n${text(campaign.COMMENT_FB_ID)}`;
+    `${asText(campaign.TITLE)} \n\n${asText(campaign.SUB_TITLE)} \n\n` +
+    `Untuk Berdonasi:\n${asText(campaign.COMMENT_FB_ID)}`;
   if (!hosts.apiHost) return joined;
   // A function as replacement, so that "$" in a host name is taken literally.
   return joined.replace(hosts.apiHost, () => hosts.websiteHost);

@@ -34,6 +34,8 @@ test('draws the picture, the sticky and fixed headers and the content below the 
   const opacity = () =>
     StyleSheet.flatten(screen.getByTestId('parallax-sticky').props.style).opacity;
   expect(opacity()).toBe(0);
+  // Hidden or not, it never stands between a drag and the content.
+  expect(screen.getByTestId('parallax-sticky')).toHaveProp('pointerEvents', 'none');
   const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: 400 } } });
   expect(opacity()).toBe(1);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -24,6 +24,7 @@ import { IconList } from '../../components/IconList';
 import { Skeleton } from '../../components/Skeleton';
 import { Summary } from '../../components/Summary';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
 import { API_BASE_URL } from '../../config/settings';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { getProf } from '../../store/profilActions';
@@ -153,7 +154,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // Part of every row's key: raising it replaces the rows by new ones that load afresh.
   const [refreshCount, setRefreshCount] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const loadActivity = useCallback(() => {
     // Failures are ignored: the summary (or its skeleton) stays as it was.
@@ -162,7 +163,7 @@ export function HomeScreen() {
         if (mounted.current && data) setActivity(data);
       })
       .catch(() => undefined);
-  }, [authId]);
+  }, [authId, mounted]);
 
   const firstShow = useEffectEvent(() => {
     loadIconFonts();
@@ -171,22 +172,21 @@ export function HomeScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     firstShow();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // The refresh always ends after this delay; nothing here can fail.
+    // The refresh always ends after this delay; nothing here can fail. A timer that fires after
+    // the tab has gone still asks for the activity, whose answer then changes nothing.
     setTimeout(() => {
-      setRefreshCount((count) => count + 1);
-      setRefreshing(false);
+      if (mounted.current) {
+        setRefreshCount((count) => count + 1);
+        setRefreshing(false);
+      }
       loadActivity();
     }, REFRESH_MS);
-  }, [loadActivity]);
+  }, [loadActivity, mounted]);
 
   const open = {
     search: () => navigationService.navigate('Search'),
@@ -226,6 +226,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.root} testID="screen-Beranda">
+      {/* Elsewhere 10 below the status bar, which the app draws under (edge to edge). */}
       <View
         style={[styles.header, { paddingTop: IS_IPHONE_X ? 50 : insets.top + 10 }]}
         testID="home-header"

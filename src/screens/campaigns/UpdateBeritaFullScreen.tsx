@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { isPlainRecord, type BeritaItem, type CampaignDetil } from '../../api/records/campaign';
 import type { RootStackParamList } from '../../app/routes';
-import { BeritaCard } from '../../components/BeritaCard';
+import { BeritaList } from './detail/BeritaList';
 
 // Read once: rotating the phone does not change it.
 const W = Dimensions.get('window').width;
-
-const noData = require('../../../assets/images/noData2.png');
 
 /** All of a campaign's news updates, uncut. */
 export function UpdateBeritaFullScreen() {
@@ -24,24 +22,13 @@ export function UpdateBeritaFullScreen() {
       style={styles.root}
       contentContainerStyle={styles.content}
     >
-      {news.length > 0 ? (
-        news.map((item, index) => (
-          <BeritaCard
-            key={index}
-            testID={`news-${index}`}
-            berita={item}
-            campaign={campaign}
-            contentWidth={W * 0.95}
-          />
-        ))
-      ) : (
-        <Image
-          testID="news-empty"
-          source={noData}
-          resizeMode="contain"
-          style={[styles.empty, { width: W * 0.9, height: W * 0.9 * 0.7 }]}
-        />
-      )}
+      <BeritaList
+        news={news}
+        campaign={campaign}
+        contentWidth={W * 0.95}
+        emptyWidth={W * 0.9}
+        emptyTestID="news-empty"
+      />
     </ScrollView>
   );
 }
@@ -49,5 +36,4 @@ export function UpdateBeritaFullScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 20, paddingHorizontal: W * 0.025 },
-  empty: { alignSelf: 'center' },
 });

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share, StyleSheet, type AlertButton } from 'react-native';
 
-import { startFakeApi, until, type FakeApi, type Handler } from '../../../../test/fakeApi';
+import {
+  startFakeApi,
+  until,
+  type FakeApi,
+  type Handler,
+  type Reply,
+} from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { BeritaItem, CampaignDetil, DonaturItem } from '../../../api/records/campaign';
 import { navigationRef, navigationService } from '../../../app/navigationService';
@@ -152,7 +158,7 @@ describe('loading', () => {
     ['no DATA', { json: { MESSAGE: 'kosong' } }],
     ['DATA that is a list', { json: { DATA: [RECORD] } }],
     ['a body that is not JSON', { text: 'Bad gateway' }],
-  ])('%s keeps the skeleton', async (_case, reply) => {
+  ])('%s keeps the skeleton and loads nothing more', async (_case, reply) => {
     answer(reply);
     await openDetail();
     await waitUntil(() => api.requestsTo(DETAIL).length === 1);
@@ -160,6 +166,8 @@ describe('loading', () => {
     expect(screen.getByTestId('detail-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText('Donasi Sekarang')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    // Such a record counts as not loaded: no donors, news or counter follow it.
+    expect([DONORS, NEWS, COUNT].map((path) => api.requestsTo(path).length)).toEqual([0, 0, 0]);
   });
 
   test('a failed load: a plain alert with the error text, the skeleton, and nothing else sent', async () => {
@@ -232,6 +240,7 @@ describe('what it shows', () => {
     expect(screen.getByTestId('detail-progress-fill')).toHaveStyle({ width: '40%' });
     expect(screen.getByText('Dibuat oleh :')).toBeOnTheScreen();
     expect(screen.getByText('Akun Terverifikasi')).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-check')).toBeOnTheScreen();
     expect(screen.getByText('5 orang telah berdonasi')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^donor-\d/)).toHaveLength(2);
     // The anonymous donor's grey initials avatar.
@@ -250,7 +259,7 @@ describe('what it shows', () => {
     expect(screen.queryByTestId('detail-donors')).toBeNull();
     expect(screen.queryByText(/orang telah berdonasi/)).toBeNull();
     expect(screen.queryByText('Akun Terverifikasi')).toBeNull();
-    expect(screen.queryAllByTestId('blue-check')).toHaveLength(0);
+    expect(screen.queryByTestId('detail-check')).toBeNull();
   });
 
   test.each<[string, unknown, number | null]>([
@@ -461,6 +470,7 @@ describe('the menu', () => {
       'User sudah diblokir',
     ],
     ['no answer', { drop: true }, /^❌ \S/],
+    ['an answer without a message', { status: 500, json: { MESSAGE: 'rusak' } }, ''],
   ])(
     'a failed block with %s: an alert, the menu closed, the screen stays',
     async (_c, reply, shown) => {
@@ -481,6 +491,31 @@ describe('the menu', () => {
       expect(stackRoutes()).toEqual(['Login', 'DonationDetil']);
     },
   );
+
+  test.each<[string, Reply]>([
+    ['succeeds', { json: { message: 'Berhasil' } }],
+    ['fails', { status: 400, json: { message: 'User sudah diblokir' } }],
+  ])('a block that %s after the screen has closed changes nothing', async (_case, reply) => {
+    answer();
+    await openLoaded();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    api.on('GET', BLOCK, async () => {
+      await gate;
+      return reply;
+    });
+    await press('detail-menu-button');
+    await press('menu-block');
+    act(() => blockButtons()[1].onPress?.());
+    await waitUntil(() => api.requestsTo(BLOCK).length === 1);
+    // The system back still works while the overlay takes the touches.
+    act(() => navigationService.pop());
+    await waitUntil(() => stackRoutes().join() === 'Login');
+    release();
+    await settle(100);
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 
   test('with no profile loaded the block goes without by_id_user', async () => {
     answer();

@@ -176,6 +176,20 @@ test('pull-to-refresh: after 1000 ms, in one step, new rows, the end of the refr
   expect(api.requestsTo(ICONS)).toHaveLength(1);
 });
 
+test('a refresh timer that fires after the tab has gone still asks for the activity', async () => {
+  releaseProfile();
+  const app = await openHome();
+  await waitUntil(() => api.requestsTo(ACTIVITY).length === 1);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  act(() => {
+    screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+  });
+  app.unmount();
+  jest.advanceTimersByTime(1000);
+  jest.useRealTimers();
+  await until(() => api.requestsTo(ACTIVITY).length === 2);
+});
+
 describe('where it leads', () => {
   const currentRoute = () => navigationRef.getCurrentRoute();
   const press = (target: Parameters<typeof fireEvent.press>[0]) =>
