@@ -5,6 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../src/api/http';
 import { API_BASE_URL } from '../src/config/settings';
+import { waitingOutsideAct } from './actEnvironment';
 import { installFormDataBridge } from './formDataBridge';
 
 export interface RecordedFile {
@@ -182,10 +183,13 @@ export async function startFakeApi(): Promise<FakeApi> {
 }
 
 /** Resolves when `predicate` holds, polling real time (the fake server answers asynchronously). */
-export async function until(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!predicate()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 5));
-  }
+export function until(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
+  // Answers land while this polls: like waitFor, it waits with React's act check off.
+  return waitingOutsideAct(async () => {
+    const start = Date.now();
+    while (!predicate()) {
+      if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  });
 }

@@ -4,9 +4,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
+jest.mock('react-native-worklets', () => {
+  const mock = jest.requireActual('react-native-worklets/lib/module/mock');
+  // The mock installs animation frames of its own.
+  jest.requireActual('./actEnvironment').runFramesOutsideAct();
+  return mock;
+});
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,5 +43,19 @@ jest.mock('react-native-webview', () => {
 // React Native's FormData as the global, and the bridge that turns it into a real multipart body.
 // eslint-disable-next-line import/first
 import { installFormDataBridge } from './formDataBridge';
+// eslint-disable-next-line import/first
+import { runFramesOutsideAct, setActEnvironment } from './actEnvironment';
 
 installFormDataBridge();
+runFramesOutsideAct();
+
+// A test's screens stay mounted until Testing Library's cleanup, and answers and animation frames
+// still land meanwhile. This hook runs ahead of that cleanup: from the end of the test body on,
+// React's act check is off, and the next test starts with it as it was.
+let actCheck: boolean | undefined;
+afterEach(() => {
+  actCheck = setActEnvironment(false);
+});
+beforeEach(() => {
+  if (actCheck !== undefined) setActEnvironment(actCheck);
+});

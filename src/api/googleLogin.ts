@@ -29,7 +29,7 @@ export interface GoogleLoginOptions {
   setBusy: (busy: boolean) => void;
   /** The record to store; the caller stores it, moves on and clears busy. */
   onSignedIn: (record: Required<AuthPayload>) => void;
-  /** The social sign-in request failed; busy is already cleared. */
+  /** The social sign-in request failed; busy is cleared right after. */
   onRequestFailed: (error: unknown) => void;
 }
 
@@ -91,8 +91,8 @@ export async function doLoginGoogle(account: GoogleAccount, options: GoogleLogin
   try {
     id = await postSocialSignIn(account, options.encoding);
   } catch (error) {
-    options.setBusy(false);
     options.onRequestFailed(error);
+    options.setBusy(false);
     return;
   }
   options.onSignedIn({ token: GOOGLE_MARKER_TOKEN, id });

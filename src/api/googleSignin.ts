@@ -5,29 +5,9 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-/** The four values of a Google account that the app sends on; name and photo may be missing. */
-export interface GoogleAccount {
-  email: string;
-  name: string | null;
-  photo: string | null;
-  id: string;
-}
+import { GoogleSignInError, type GoogleAccount, type GoogleClientIds } from './googleAccount';
 
-export interface GoogleClientIds {
-  androidClientId: string;
-  iosClientId: string;
-}
-
-/** A failed Google step, with the status code that tells the known cases apart. */
-export class GoogleSignInError extends Error {
-  readonly code?: string;
-
-  constructor(message: string, code?: string) {
-    super(message);
-    this.name = 'GoogleSignInError';
-    this.code = code;
-  }
-}
+export { GoogleSignInError, type GoogleAccount, type GoogleClientIds };
 
 export const googleStatusCodes = {
   SIGN_IN_CANCELLED: statusCodes.SIGN_IN_CANCELLED,

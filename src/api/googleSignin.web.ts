@@ -1,25 +1,7 @@
 // The browser build has no Google sign-in: the flow ends in its "other failure" alert.
-export interface GoogleAccount {
-  email: string;
-  name: string | null;
-  photo: string | null;
-  id: string;
-}
+import { GoogleSignInError, type GoogleAccount, type GoogleClientIds } from './googleAccount';
 
-export interface GoogleClientIds {
-  androidClientId: string;
-  iosClientId: string;
-}
-
-export class GoogleSignInError extends Error {
-  readonly code?: string;
-
-  constructor(message: string, code?: string) {
-    super(message);
-    this.name = 'GoogleSignInError';
-    this.code = code;
-  }
-}
+export { GoogleSignInError, type GoogleAccount, type GoogleClientIds };
 
 export const googleStatusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',

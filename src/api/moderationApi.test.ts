@@ -58,6 +58,23 @@ describe('blokirUser fails with what the server said', () => {
     expect(moderationMessage(rejected)).toBe('User sudah diblokir');
   });
 
+  it.each([
+    ['an error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }],
+    ['an empty body', { status: 502, text: '' }],
+  ])('rejects with the client failure when the answer is %s', async (_, reply) => {
+    api.on('GET', BLOKIR, reply);
+    const rejected = await moderationApi.blokirUser(15, 7).catch((e: unknown) => e);
+    expect(rejected).toBeInstanceOf(Error);
+    expect(moderationMessage(rejected)).toBe(`Request failed with status code ${reply.status}`);
+  });
+
+  it('has nothing to say for an error record without a message', async () => {
+    api.on('GET', BLOKIR, { status: 400, json: { MESSAGE: 'lain' } });
+    const rejected = await moderationApi.blokirUser(15, 7).catch((e: unknown) => e);
+    expect(rejected).toEqual({ MESSAGE: 'lain' });
+    expect(moderationMessage(rejected)).toBe('');
+  });
+
   it('rejects with the client failure and its own text when no answer comes', async () => {
     api.on('GET', BLOKIR, { drop: true });
     const rejected = await moderationApi.blokirUser(15, 7).catch((e: unknown) => e);

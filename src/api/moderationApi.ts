@@ -2,16 +2,22 @@ import { apiEndpoints } from './apiEndpoints';
 import { getJson, HttpFailure } from './http';
 import type { Id, ModerationResult } from './types';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Resolves with the answer's body on 2xx; rejects with the error answer's body when the server
- * answered, or with the failure (its `message` the client's own text) when it did not.
+ * answered with a record, or with the failure (its `message` the client's own text) when it did
+ * not answer or answered something else, such as an error page.
  */
 async function moderate(url: string, query: Record<string, Id | null | undefined>) {
   try {
     const { data } = await getJson<ModerationResult>(url, query);
     return data;
   } catch (error) {
-    if (error instanceof HttpFailure && error.answered) throw error.body as ModerationResult;
+    if (error instanceof HttpFailure && isRecord(error.body)) {
+      throw error.body as ModerationResult;
+    }
     throw error;
   }
 }
@@ -28,7 +34,8 @@ export const moderationApi = {
 export function moderationMessage(rejected: unknown): string {
   if (typeof rejected === 'object' && rejected !== null) {
     const message = (rejected as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
+    // A record without a text of its own has nothing to say.
+    return typeof message === 'string' ? message : '';
   }
   return String(rejected ?? '');
 }

@@ -99,9 +99,13 @@ describe('navigation service', () => {
     expect(stackRoutes()).toEqual(['Main', 'DonationDetil']);
     act(() => navigationService.popToTop());
     expect(stackRoutes()).toEqual(['Main']);
-    // Nothing to pop: nothing changes.
+    // Nothing to pop: nothing changes, and nothing is reported.
+    const error = jest.spyOn(console, 'error');
     act(() => navigationService.pop());
+    act(() => navigationService.popToTop());
     expect(stackRoutes()).toEqual(['Main']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('moves in the stack above "Main" when called from inside a tab', async () => {

@@ -39,13 +39,18 @@ function replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   navigationRef.dispatch(StackActions.replace(name, params as object));
 }
 
+/** With one route on the stack there is nothing to pop: the move is dropped, not reported. */
+function canPop(): boolean {
+  return ready() && (navigationRef.getRootState()?.routes.length ?? 0) > 1;
+}
+
 function pop(count?: number): void {
-  if (!ready()) return;
+  if (!canPop()) return;
   navigationRef.dispatch(StackActions.pop(count));
 }
 
 function popToTop(): void {
-  if (!ready()) return;
+  if (!canPop()) return;
   navigationRef.dispatch(StackActions.popToTop());
 }
 

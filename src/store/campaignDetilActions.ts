@@ -10,48 +10,47 @@ export interface CampaignKey {
   ID_CAMPAIGN?: Id | null;
 }
 
-const query = (record: CampaignKey | null | undefined) => ({
-  ID_USER: record?.ID_USER,
-  ID_CAMPAIGN: record?.ID_CAMPAIGN,
-});
-
-function loadCampaign(record: CampaignKey | null | undefined, move: () => void) {
-  return loadRecord({
-    slice: 'campaignDetil',
+// The donor's campaign and the user's own campaign are loaded alike, each into its own part.
+const TARGETS = {
+  campaignDetil: {
     request: A.GET_CAMPAIGN_DETIL_REQUEST,
     success: A.GET_CAMPAIGN_DETIL_SUCCESS,
     failed: A.GET_CAMPAIGN_DETIL_FAILED,
-    move,
-    url: apiEndpoints.campaignDetil,
-    query: query(record),
-  });
-}
-
-function loadMyCampaign(record: CampaignKey | null | undefined, move: () => void) {
-  return loadRecord({
-    slice: 'myCampaignDetil',
+  },
+  myCampaignDetil: {
     request: A.GET_MYCAMPAIGN_DETIL_REQUEST,
     success: A.GET_MYCAMPAIGN_DETIL_SUCCESS,
     failed: A.GET_MYCAMPAIGN_DETIL_FAILED,
+  },
+} as const;
+
+function load(
+  slice: keyof typeof TARGETS,
+  record: CampaignKey | null | undefined,
+  move: () => void,
+) {
+  return loadRecord({
+    slice,
+    ...TARGETS[slice],
     move,
     url: apiEndpoints.campaignDetil,
-    query: query(record),
+    query: { ID_USER: record?.ID_USER, ID_CAMPAIGN: record?.ID_CAMPAIGN },
   });
 }
 
 export const getCampaignDetil = (record: CampaignKey | null | undefined) =>
-  loadCampaign(record, () => navigationService.push('DonationDetil'));
+  load('campaignDetil', record, () => navigationService.push('DonationDetil'));
 
 export const getCampaignDetilBack = (record: CampaignKey | null | undefined) =>
-  loadCampaign(record, () => navigationService.pop());
+  load('campaignDetil', record, () => navigationService.pop());
 
 /** Opens the hub of one of the user's own campaigns, then loads it. */
 export const getMyCampaignDetil = (record: CampaignKey | null | undefined) =>
-  loadMyCampaign(record, () => navigationService.push('myCampaign2'));
+  load('myCampaignDetil', record, () => navigationService.push('myCampaign2'));
 
 /** Goes back after an edit, then reloads the managed campaign. */
 export const getMyCampaignDetilBack = (record: CampaignKey | null | undefined) =>
-  loadMyCampaign(record, () => navigationService.pop());
+  load('myCampaignDetil', record, () => navigationService.pop());
 
 export const campaignDetilActions = {
   getCampaignDetil,

@@ -17,13 +17,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { HintText } from '../../components/HintText';
+import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { TextInput, type TextInputProps } from '../../components/TextInput';
 
 // The pieces the sign-in, registration and forgotten-password screens share.
 
 const BACKGROUND = require('../../../assets/images/images.jpeg');
 const GOOGLE_MARK = require('../../../assets/images/google.png');
+const PLACEHOLDER_COLOR = '#8c8c8c';
 
 interface AuthFrameProps {
   /** The route name, for the root's testID. */
@@ -61,6 +64,59 @@ export function AuthFrame({ route, busy, keyboardShouldPersistTaps, children }: 
   );
 }
 
+/** A grey field box of the sign-in forms. */
+export function AuthField(props: TextInputProps & { testID: string }) {
+  return <TextInput style={authStyles.field} placeholderTextColor={PLACEHOLDER_COLOR} {...props} />;
+}
+
+/**
+ * The hints under a field whose flag its checks raise: the information hint while the text is
+ * empty, the error hint (if any) once something is typed; either only while the flag is raised.
+ */
+export function FieldHints({
+  raised,
+  text,
+  info,
+  error,
+}: {
+  raised: boolean;
+  text: string;
+  info: string;
+  error?: string;
+}) {
+  return (
+    <>
+      <HintText type="info" visible={raised && text === ''}>
+        {info}
+      </HintText>
+      {error !== undefined ? (
+        <HintText type="error" visible={raised && text !== ''}>
+          {error}
+        </HintText>
+      ) : null}
+    </>
+  );
+}
+
+/** The e-mail field of the three forms with its two hints. */
+export function EmailField({
+  value,
+  raised,
+  ...input
+}: TextInputProps & { testID: string; value: string; raised: boolean }) {
+  return (
+    <>
+      <AuthField value={value} {...input} />
+      <FieldHints
+        raised={raised}
+        text={value}
+        info="Masukkan Email Kamu"
+        error="Masukkan Email Dengan Benar"
+      />
+    </>
+  );
+}
+
 interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -68,9 +124,13 @@ interface PasswordFieldProps {
   hidden: boolean;
   onToggleHidden: () => void;
   testID: string;
+  /** The field's flag and the texts of its hints. */
+  raised: boolean;
+  info: string;
+  error?: string;
 }
 
-/** A password box with the eye that shows or hides what was typed. */
+/** A password box with the eye that shows or hides what was typed, and its hints. */
 export function PasswordField({
   value,
   onChangeText,
@@ -78,31 +138,64 @@ export function PasswordField({
   hidden,
   onToggleHidden,
   testID,
+  raised,
+  info,
+  error,
 }: PasswordFieldProps) {
   return (
-    <View style={authStyles.passwordRow}>
-      <TextInput
-        testID={testID}
-        style={authStyles.passwordInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#8c8c8c"
-        secureTextEntry={hidden}
-        textContentType="oneTimeCode"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <Pressable
-        testID={`${testID}-eye`}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-        onPress={onToggleHidden}
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={24} color="grey" />
-      </Pressable>
-    </View>
+    <>
+      <View style={authStyles.passwordRow}>
+        <TextInput
+          testID={testID}
+          style={authStyles.passwordInput}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          secureTextEntry={hidden}
+          textContentType="oneTimeCode"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Pressable
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+          onPress={onToggleHidden}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={24} color="grey" />
+        </Pressable>
+      </View>
+      <FieldHints raised={raised} text={value} info={info} error={error} />
+    </>
+  );
+}
+
+/** The main button of a form: pale and inert while a flag is raised, spinning while busy. */
+export function SubmitButton({
+  testID,
+  title,
+  busy,
+  pale,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  busy: boolean;
+  pale: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <LoadingButton
+      testID={testID}
+      title={title}
+      loading={busy}
+      pale={pale}
+      onPress={onPress}
+      style={authStyles.mainButton}
+      textStyle={authStyles.mainLabel}
+    />
   );
 }
 

@@ -4,20 +4,18 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { failureText, postMultipart } from '../../api/http';
 import { navigationService } from '../../app/navigationService';
-import { HintText } from '../../components/HintText';
-import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { isValidEmail } from '../../lib/validation';
-import { AuthFrame, AuthLink, authStyles } from './AuthForm';
+import { AuthFrame, AuthLink, EmailField, SubmitButton, authStyles } from './AuthForm';
+import { useBusy } from './useBusy';
 
 export function ForgetPassScreen() {
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   // An empty text fails the pattern too, so there is no separate empty test here.
   const [emailFlag, setEmailFlag] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
 
   const doLoginCheckEmailValid = (text: string) => setEmailFlag(!isValidEmail(text));
 
@@ -40,7 +38,7 @@ export function ForgetPassScreen() {
   };
 
   const finalCheck = () => {
-    if (!emailFlag) void doForgetPass();
+    if (!emailFlag && !isBusy()) void doForgetPass();
   };
 
   return (
@@ -49,29 +47,20 @@ export function ForgetPassScreen() {
         Lupa Password
       </Text>
 
-      <TextInput
+      <EmailField
         testID="forget-email"
-        style={authStyles.field}
         value={email}
+        raised={emailFlag}
         onChangeText={onChangeEmail}
         placeholder="Masukkan Email Anda"
-        placeholderTextColor="#8c8c8c"
       />
-      <HintText type="info" visible={emailFlag && email === ''}>
-        Masukkan Email Kamu
-      </HintText>
-      <HintText type="error" visible={emailFlag && email !== ''}>
-        Masukkan Email Dengan Benar
-      </HintText>
 
-      <LoadingButton
+      <SubmitButton
         testID="forget-submit"
         title="Reset Password"
-        loading={busy}
+        busy={busy}
         pale={emailFlag}
         onPress={finalCheck}
-        style={authStyles.mainButton}
-        textStyle={authStyles.mainLabel}
       />
 
       <AuthLink

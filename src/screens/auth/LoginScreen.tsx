@@ -3,22 +3,29 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { BounceInUp } from 'react-native-reanimated';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { configureGoogle, googleLogin, NO_USER_ID_TEXT, presentId } from '../../api/googleLogin';
+import { configureGoogle, NO_USER_ID_TEXT, presentId } from '../../api/googleLogin';
 import { revokeGoogleAccess, signOutOfGoogle } from '../../api/googleSignin';
 import { errorText, logFailure, postForm } from '../../api/http';
 import type { ApiResponse, Id } from '../../api/types';
 import { navigationService } from '../../app/navigationService';
-import { HintText } from '../../components/HintText';
-import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
 import { failAlert } from '../../lib/alerts';
 import { isEmpty, isValidEmail } from '../../lib/validation';
 import type { AuthPayload } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { setAuth } from '../../store/setAuth';
-import { AuthFrame, AuthLink, GoogleButton, PasswordField, authStyles } from './AuthForm';
+import {
+  AuthFrame,
+  AuthLink,
+  EmailField,
+  GoogleButton,
+  PasswordField,
+  SubmitButton,
+  authStyles,
+} from './AuthForm';
 import { enterMain } from './enterMain';
+import { useBusy } from './useBusy';
+import { useGoogleButton } from './useGoogleButton';
 
 const LOGO = require('../../../assets/images/logo-color.png');
 
@@ -44,12 +51,14 @@ export function LoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [emailFlag, setEmailFlag] = useState(true);
   const [passwordFlag, setPasswordFlag] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
 
   useEffect(() => {
-    // Whoever signed in with Google before starts over with the account chooser.
-    configureGoogle();
-    revokeGoogleAccess()
+    // Whoever signed in with Google before starts over with the account chooser. The library
+    // wants its configuration first; a failure anywhere only ends the sequence.
+    Promise.resolve()
+      .then(() => configureGoogle())
+      .then(() => revokeGoogleAccess())
       .then(() => signOutOfGoogle())
       .catch((error: unknown) => logFailure('Google sign-out', error));
   }, []);
@@ -88,22 +97,13 @@ export function LoginScreen() {
   };
 
   const finalCheck = () => {
-    if (!emailFlag && !passwordFlag) void doLoginEmail();
+    if (!emailFlag && !passwordFlag && !isBusy()) void doLoginEmail();
   };
 
-  const onGooglePress = () => {
-    void googleLogin({
-      encoding: 'form',
-      setBusy,
-      onSignedIn: (record) => {
-        dispatch(setAuth(record));
-        enterMain();
-        setBusy(false);
-      },
-      // Nothing to tell here: the user can simply try again.
-      onRequestFailed: (error) => logFailure('Google sign-in', error),
-    });
-  };
+  // Nothing to tell when the request fails: the user can simply try again.
+  const onGooglePress = useGoogleButton('form', setBusy, (error) =>
+    logFailure('Google sign-in', error),
+  );
 
   const pale = emailFlag || passwordFlag;
 
@@ -125,22 +125,15 @@ export function LoginScreen() {
       />
       <Text style={[authStyles.title, styles.title]}>Masuk</Text>
 
-      <TextInput
+      <EmailField
         testID="login-email"
-        style={authStyles.field}
         value={email}
+        raised={emailFlag}
         onChangeText={onChangeEmail}
         placeholder="email"
-        placeholderTextColor="#8c8c8c"
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <HintText type="info" visible={emailFlag && email === ''}>
-        Masukkan Email Kamu
-      </HintText>
-      <HintText type="error" visible={emailFlag && email !== ''}>
-        Masukkan Email Dengan Benar
-      </HintText>
 
       <PasswordField
         testID="login-password"
@@ -149,10 +142,9 @@ export function LoginScreen() {
         placeholder="password"
         hidden={passwordHidden}
         onToggleHidden={updateSecureTextEntry1}
+        raised={passwordFlag}
+        info="Masukkan Password Kamu"
       />
-      <HintText type="info" visible={passwordFlag && password === ''}>
-        Masukkan Password Kamu
-      </HintText>
 
       <AuthLink
         testID="login-forget"
@@ -161,14 +153,12 @@ export function LoginScreen() {
         onPress={() => navigationService.navigate('forgetPass')}
       />
 
-      <LoadingButton
+      <SubmitButton
         testID="login-submit"
         title="Masuk"
-        loading={busy}
+        busy={busy}
         pale={pale}
         onPress={finalCheck}
-        style={authStyles.mainButton}
-        textStyle={authStyles.mainLabel}
       />
 
       <GoogleButton testID="login-google" label="Masuk Dengan Google" onPress={onGooglePress} />

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { googleLogin } from '../../api/googleLogin';
 import { failureText, postMultipart } from '../../api/http';
 import { navigationService } from '../../app/navigationService';
 import { HintText } from '../../components/HintText';
-import { LoadingButton } from '../../components/LoadingButton';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
 import { failAlert, okAlert, titleAlert } from '../../lib/alerts';
 import {
   REGEX_PASSWORD_MESSAGE,
@@ -17,13 +14,21 @@ import {
   isValidName,
   isValidPassword,
 } from '../../lib/validation';
-import { useAppDispatch } from '../../store/hooks';
-import { setAuth } from '../../store/setAuth';
-import { AuthFrame, AuthLink, GoogleButton, PasswordField, authStyles } from './AuthForm';
-import { enterMain } from './enterMain';
+import {
+  AuthField,
+  AuthFrame,
+  AuthLink,
+  EmailField,
+  FieldHints,
+  GoogleButton,
+  PasswordField,
+  SubmitButton,
+  authStyles,
+} from './AuthForm';
+import { useBusy } from './useBusy';
+import { useGoogleButton } from './useGoogleButton';
 
 export function RegisterScreen() {
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -38,7 +43,7 @@ export function RegisterScreen() {
   const [passwordFlag, setPasswordFlag] = useState(true);
   const [password2Flag, setPassword2Flag] = useState(true);
   const [mismatchFlag, setMismatchFlag] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
 
   const doRegisterCheckNameZero = (text: string) => setNameFlag(isEmpty(text));
   const doRegisterCheckNameValid = (text: string) => {
@@ -114,68 +119,46 @@ export function RegisterScreen() {
     !nameFlag && !emailFlag && !phoneFlag && !passwordFlag && !password2Flag && !mismatchFlag;
 
   const finalCheck = () => {
-    if (allClear) void doRegister();
+    if (allClear && !isBusy()) void doRegister();
   };
 
-  const onGooglePress = () => {
-    void googleLogin({
-      encoding: 'multipart',
-      setBusy,
-      onSignedIn: (record) => {
-        dispatch(setAuth(record));
-        enterMain();
-        setBusy(false);
-      },
-      onRequestFailed: (error) => titleAlert(failureText(error)),
-    });
-  };
+  const onGooglePress = useGoogleButton('multipart', setBusy, (error) =>
+    titleAlert(failureText(error)),
+  );
 
   return (
     <AuthFrame route="register" busy={busy}>
       <Text style={[authStyles.title, styles.title, { marginTop: height * 0.1 }]}>Daftar</Text>
 
-      <TextInput
+      <AuthField
         testID="register-name"
-        style={authStyles.field}
         value={name}
         onChangeText={onChangeName}
         placeholder="Nama"
-        placeholderTextColor="#8c8c8c"
       />
-      <HintText type="info" visible={nameFlag && name === ''}>
-        Masukkan Nama Kamu
-      </HintText>
-      <HintText type="error" visible={nameFlag && name !== ''}>
-        Masukkan Nama Dengan Benar (Hanya Huruf)
-      </HintText>
+      <FieldHints
+        raised={nameFlag}
+        text={name}
+        info="Masukkan Nama Kamu"
+        error="Masukkan Nama Dengan Benar (Hanya Huruf)"
+      />
 
-      <TextInput
+      <EmailField
         testID="register-email"
-        style={authStyles.field}
         value={email}
+        raised={emailFlag}
         onChangeText={onChangeEmail}
         placeholder="Email"
-        placeholderTextColor="#8c8c8c"
       />
-      <HintText type="info" visible={emailFlag && email === ''}>
-        Masukkan Email Kamu
-      </HintText>
-      <HintText type="error" visible={emailFlag && email !== ''}>
-        Masukkan Email Dengan Benar
-      </HintText>
 
-      <TextInput
+      <AuthField
         testID="register-phone"
-        style={authStyles.field}
         value={phone}
         onChangeText={onChangePhone}
         placeholder="Nomor Handphone"
-        placeholderTextColor="#8c8c8c"
         keyboardType="number-pad"
       />
-      <HintText type="info" visible={phoneFlag && phone === ''}>
-        Masukkan No HP Kamu
-      </HintText>
+      <FieldHints raised={phoneFlag} text={phone} info="Masukkan No HP Kamu" />
 
       <PasswordField
         testID="register-password"
@@ -184,13 +167,10 @@ export function RegisterScreen() {
         placeholder="Password"
         hidden={passwordHidden}
         onToggleHidden={updateSecureTextEntry1}
+        raised={passwordFlag}
+        info="Masukkan Password Kamu"
+        error={REGEX_PASSWORD_MESSAGE}
       />
-      <HintText type="info" visible={passwordFlag && password === ''}>
-        Masukkan Password Kamu
-      </HintText>
-      <HintText type="error" visible={passwordFlag && password !== ''}>
-        {REGEX_PASSWORD_MESSAGE}
-      </HintText>
 
       <PasswordField
         testID="register-password2"
@@ -199,25 +179,20 @@ export function RegisterScreen() {
         placeholder="Ulangi Password"
         hidden={password2Hidden}
         onToggleHidden={updateSecureTextEntry2}
+        raised={password2Flag}
+        info="Masukkan Password Kamu"
+        error={REGEX_PASSWORD_MESSAGE}
       />
-      <HintText type="info" visible={password2Flag && password2 === ''}>
-        Masukkan Password Kamu
-      </HintText>
-      <HintText type="error" visible={password2Flag && password2 !== ''}>
-        {REGEX_PASSWORD_MESSAGE}
-      </HintText>
       <HintText type="error" visible={mismatchFlag && password2 !== ''}>
         Password Kedua Harus Sama Dengan Password Pertama
       </HintText>
 
-      <LoadingButton
+      <SubmitButton
         testID="register-submit"
         title="Daftar"
-        loading={busy}
+        busy={busy}
         pale={!allClear}
         onPress={finalCheck}
-        style={authStyles.mainButton}
-        textStyle={authStyles.mainLabel}
       />
 
       <GoogleButton testID="register-google" label="Daftar Dengan Google" onPress={onGooglePress} />

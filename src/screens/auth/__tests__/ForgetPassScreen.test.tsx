@@ -78,6 +78,20 @@ it('shows "Gagal" with the server MESSAGE and keeps the text', async () => {
   expect(stackRoutes()).toEqual(['Login', 'forgetPass']);
 });
 
+it('sends one request for two taps that land before the form has redrawn', async () => {
+  api.on('POST', FORGOT, { status: 400, json: { MESSAGE: 'Email tidak terdaftar' } });
+  await openForgetPass();
+  type('siapa@contoh.id');
+  act(() => {
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(api.requestsTo(FORGOT)).toHaveLength(1);
+  expect(alert).toHaveBeenCalledTimes(1);
+});
+
 it('"Kembali Ke Login" returns to the sign-in screen without sending anything', async () => {
   await openForgetPass();
   fireEvent.press(inForgetPass().getByText('Kembali Ke Login'));

@@ -10,23 +10,17 @@ import {
   GOOGLE_IOS_CLIENT_ID,
 } from '../../../config/settings';
 import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
+import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
 
 const SIGNIN = '/Api/Auth/signin';
 const SOSMED = '/Api/Profile/signInSosmed';
 
-const account = {
-  idToken: null,
-  serverAuthCode: null,
-  scopes: [],
-  user: {
-    id: 'g-123',
-    email: 'sari@contoh.id',
-    name: 'Sari Dewi',
-    photo: 'https://foto.contoh/sari.png',
-    familyName: null,
-    givenName: null,
-  },
+const sari = {
+  id: 'g-123',
+  email: 'sari@contoh.id',
+  name: 'Sari Dewi',
+  photo: 'https://foto.contoh/sari.png',
 };
 
 const codeError = (code: string) => Object.assign(new Error(`native ${code}`), { code });
@@ -221,8 +215,24 @@ describe('Google sign-in', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
   });
 
+  it('keeps the screen up when configuring Google fails at mount, and sends no revoke', async () => {
+    jest.spyOn(GoogleSignin, 'configure').mockImplementation(() => {
+      throw new Error('no client id');
+    });
+    const revoke = jest.spyOn(GoogleSignin, 'revokeAccess');
+    api.on('POST', SIGNIN, { json: { DATA: { TOKEN: 'tok', USER_ID: 5 } } });
+    await openLogin();
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no client id')),
+    );
+    expect(revoke).not.toHaveBeenCalled();
+    fill('budi@contoh.id', 'rahasia');
+    fireEvent.press(submit());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+  });
+
   it('posts the account as a form without charset and signs in with the marker word', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: account });
+    chooseGoogleAccount(sari);
     const configure = jest.spyOn(GoogleSignin, 'configure');
     api.on('POST', SOSMED, { json: { DATA: { ID: 77 } } });
     const { store } = await openLogin({ auth: { token: 'old', id: 1 } });
@@ -246,8 +256,7 @@ describe('Google sign-in', () => {
   });
 
   it('sends a missing name and photo as empty fields', async () => {
-    const bare = { ...account, user: { ...account.user, name: null, photo: null } };
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: bare });
+    chooseGoogleAccount({ ...sari, name: null, photo: null });
     api.on('POST', SOSMED, { json: { DATA: { ID: 78 } } });
     await openLogin();
     fireEvent.press(screen.getByTestId('login-google'));
@@ -261,7 +270,7 @@ describe('Google sign-in', () => {
   });
 
   it('lets a later e-mail sign-in replace the marker word and the Google id', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: account });
+    chooseGoogleAccount(sari);
     api.on('POST', SOSMED, { json: { DATA: { ID: 77 } } });
     api.on('POST', SIGNIN, { json: { DATA: { TOKEN: 'tok-9', USER_ID: 90 } } });
     const { store } = await openLogin();
@@ -315,7 +324,7 @@ describe('Google sign-in', () => {
     ['a refusal', { status: 400, json: { MESSAGE: 'Akun diblokir' } }],
     ['an answer without an id', { status: 200, json: { DATA: {} } }],
   ])('stays silent on %s of the social sign-in and clears the overlay', async (_, reply) => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: account });
+    chooseGoogleAccount(sari);
     api.on('POST', SOSMED, reply);
     const { store } = await openLogin();
     fireEvent.press(screen.getByTestId('login-google'));
@@ -357,4 +366,19 @@ test('the busy overlay covers the screen while the e-mail sign-in runs', async (
   release();
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   expect(alertTitles()).toEqual(['Gagal']);
+});
+
+test('two taps before the form has redrawn send one sign-in', async () => {
+  api.on('POST', SIGNIN, { status: 400, json: { MESSAGE: 'x' } });
+  await openLogin();
+  fill('budi@contoh.id', 'rahasia');
+  act(() => {
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+  });
+  await waitFor(() => expect(failAlerts()).toHaveLength(1));
+  // Room for a second request to arrive, were one sent.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(api.requestsTo(SIGNIN)).toHaveLength(1);
+  expect(failAlerts()).toHaveLength(1);
 });

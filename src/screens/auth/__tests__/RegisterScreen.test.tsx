@@ -7,25 +7,14 @@ import { navigationService } from '../../../app/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { REGEX_PASSWORD_MESSAGE } from '../../../lib/validation';
 import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
+import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
 
 const SIGNUP = '/Api/Profile/signUp';
 const SOSMED = '/Api/Profile/signInSosmed';
 const MISMATCH = 'Password Kedua Harus Sama Dengan Password Pertama';
 
-const account = {
-  idToken: null,
-  serverAuthCode: null,
-  scopes: [],
-  user: {
-    id: 'g-555',
-    email: 'rina@contoh.id',
-    name: 'Rina',
-    photo: null,
-    familyName: null,
-    givenName: null,
-  },
-};
+const rina = { id: 'g-555', email: 'rina@contoh.id', name: 'Rina', photo: null };
 
 let api: FakeApi;
 let alert: jest.SpyInstance;
@@ -229,9 +218,23 @@ describe('registration', () => {
   });
 });
 
+test('two taps before the form has redrawn send one registration', async () => {
+  api.on('POST', SIGNUP, { status: 400, json: { MESSAGE: 'Email sudah terdaftar' } });
+  await openRegister();
+  fillValid();
+  act(() => {
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(api.requestsTo(SIGNUP)).toHaveLength(1);
+  expect(alert).toHaveBeenCalledTimes(1);
+});
+
 describe('Google sign-up', () => {
   it('posts the account as multipart and leaves "Main" alone on the stack', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: account });
+    chooseGoogleAccount(rina);
     api.on('POST', SOSMED, { json: { DATA: { ID: '501' } } });
     const { store } = await openRegister();
     fireEvent.press(screen.getByTestId('register-google'));
@@ -261,7 +264,7 @@ describe('Google sign-up', () => {
       /Akun tidak ditemukan/,
     ],
   ])('shows a plain alert titled with the reason on %s', async (_, reply, title) => {
-    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: account });
+    chooseGoogleAccount(rina);
     api.on('POST', SOSMED, reply);
     const { store } = await openRegister();
     fireEvent.press(screen.getByTestId('register-google'));
