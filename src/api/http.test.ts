@@ -7,6 +7,7 @@ import { API_TOKEN } from '../config/settings';
 import { apiEndpoints } from './apiEndpoints';
 import {
   FORM_CONTENT_TYPE,
+  errorString,
   FORM_CONTENT_TYPE_NO_CHARSET,
   HttpFailure,
   failureText,
@@ -196,5 +197,14 @@ describe('failures', () => {
     expect(failure.answered).toBe(false);
     expect(failureText(failure)).toBe(failure.message);
     expect(failure.message).not.toBe('');
+  });
+});
+
+describe('errorString', () => {
+  it('prints the failure with the client error name first, as a dropped connection shows it', async () => {
+    api.on('GET', '/Api/Profile/about', { drop: true });
+    const failure = await getJson(apiEndpoints.aboutUs).catch((e) => e);
+    expect(errorString(failure)).toBe(`AxiosError: ${failure.message}`);
+    expect(errorString(new Error('kaput'))).toBe('Error: kaput');
   });
 });

@@ -19,12 +19,15 @@ export const FORM_CONTENT_TYPE_NO_CHARSET = 'application/x-www-form-urlencoded';
 export class HttpFailure extends Error {
   readonly status?: number;
   readonly body?: unknown;
+  /** The name the client gave its error (such as "AxiosError"), for screens that print it. */
+  readonly clientName: string;
 
-  constructor(message: string, status?: number, body?: unknown) {
+  constructor(message: string, status?: number, body?: unknown, clientName = 'Error') {
     super(message);
     this.name = 'HttpFailure';
     this.status = status;
     this.body = body;
+    this.clientName = clientName;
   }
 
   get answered(): boolean {
@@ -66,9 +69,16 @@ function headersFor(options: RequestOptions, extra?: Record<string, string>) {
 function toFailure(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) return error;
   if (isAxiosError(error)) {
-    return new HttpFailure(error.message, error.response?.status, error.response?.data);
+    return new HttpFailure(
+      error.message,
+      error.response?.status,
+      error.response?.data,
+      'AxiosError',
+    );
   }
-  return new HttpFailure(error instanceof Error ? error.message : String(error));
+  if (error instanceof Error)
+    return new HttpFailure(error.message, undefined, undefined, error.name);
+  return new HttpFailure(String(error));
 }
 
 async function send<T>(run: () => Promise<{ data: unknown; status: number }>) {
@@ -157,6 +167,12 @@ export function failureText(error: unknown): string {
     return textOf(failure.body, 'MESSAGE') ?? textOf(failure.body, 'message') ?? failure.message;
   }
   return failure.message;
+}
+
+/** The failure as the client prints it, name first: "AxiosError: Network Error". */
+export function errorString(error: unknown): string {
+  const failure = toFailure(error);
+  return `${failure.clientName}: ${failure.message}`;
 }
 
 /** The client's own error text, for screens that show it as it is. */

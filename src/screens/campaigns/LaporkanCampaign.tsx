@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { errorText, getJson, HttpFailure } from '../../api/http';
+import { errorString, getJson, HttpFailure } from '../../api/http';
 import type { Id, ModerationResult } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
@@ -37,17 +37,13 @@ function messageOf(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-// The name the HTTP client gives its errors; a failed report without answer shows the error as
-// the client prints it, name first.
-const CLIENT_ERROR_NAME = 'AxiosError';
-
 /**
  * The failure text: the server's `message` when it answered (empty when it has none), else the
  * request error in text form, such as "AxiosError: Network Error".
  */
 function reportFailureText(error: unknown): string {
   if (error instanceof HttpFailure && error.answered) return messageOf(error.body);
-  return `${CLIENT_ERROR_NAME}: ${errorText(error)}`;
+  return errorString(error);
 }
 
 export function LaporkanCampaign() {
