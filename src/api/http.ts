@@ -69,6 +69,8 @@ function headersFor(options: RequestOptions, extra?: Record<string, string>) {
 function toFailure(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) return error;
   if (isAxiosError(error)) {
+    // Transport failures wrapped by the client keep the inner error's name; print them all as
+    // the client's own errors, as React Native's networking shows them.
     return new HttpFailure(
       error.message,
       error.response?.status,
