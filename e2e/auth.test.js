@@ -1,30 +1,13 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const { openApp, screenshot, stackPerFile, visible, waitForDialog } = require('./harness');
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-/** The visible copy of a test id (screens below the top one stay in the page, hidden). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const stack = stackPerFile();
 
 const overlayGone = (page) =>
   page.locator('[data-testid="busy-overlay"]').waitFor({ state: 'detached' });
-
-async function waitForDialog(dialogs, count) {
-  for (let i = 0; i < 100 && dialogs.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(dialogs.length, count, `expected ${count} dialog(s), saw ${dialogs.length}`);
-  return dialogs[count - 1];
-}
 
 test('register a new account, sign in with it, and a wrong password says "Gagal"', async () => {
   const email = `uji${Date.now()}@contoh.id`;

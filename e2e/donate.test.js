@@ -1,32 +1,20 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const {
+  DEMO_AUTH,
+  openApp,
+  screenshot,
+  stackPerFile,
+  visible,
+  waitForDialog,
+} = require('./harness');
 
-// The seeded demo account (Dimas Pratama), signed in by its stored record.
-const DEMO_AUTH = { token: 'demo-token', id: 1 };
 // An open campaign of the seed data, shown in the home tab's rows.
 const CAMPAIGN_ID = '1';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-/** The visible copy of a test id (screens below the top one stay in the page, hidden). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-
-async function waitForDialog(dialogs, count) {
-  for (let i = 0; i < 100 && dialogs.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(dialogs.length, count, `expected ${count} dialog(s), saw ${dialogs.length}`);
-  return dialogs[count - 1];
-}
+const stack = stackPerFile();
 
 /** The names of a multipart body's fields, in the order sent. */
 function multipartNames(body) {

@@ -1,36 +1,24 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const {
+  DEMO_AUTH,
+  openApp,
+  screenshot,
+  stackPerFile,
+  visible,
+  waitForDialog,
+} = require('./harness');
 
-// The seeded demo account (Dimas Pratama), signed in by its stored record.
-const DEMO_AUTH = { token: 'demo-token', id: 1 };
 const API_TOKEN = 'demo-api-token';
 // An open campaign of the seed data and its creator.
 const CAMPAIGN = { id: '1', idUser: '5', title: 'Bantu Renovasi Masjid Al-Ikhlas & Tempat Wudhu' };
 // A named donor of that campaign who is not the demo account.
 const DONOR = 'Teguh Prasetyo';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-/** The visible copy of a test id (screens below the top one stay in the page, hidden). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-
-async function waitForDialog(dialogs, count) {
-  for (let i = 0; i < 200 && dialogs.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(dialogs.length, count, `expected ${count} dialog(s), saw ${dialogs.length}`);
-  return dialogs[count - 1];
-}
+const stack = stackPerFile();
 
 /** Sends a donation straight to the demo API as multipart form data, as the donate form does. */
 function donateThroughApi(url, fields) {
@@ -149,7 +137,7 @@ test('reporting a campaign shows "Sukses" and returns to the campaign', async ()
   assert.equal(query.get('item_id_user'), CAMPAIGN.idUser);
   assert.equal(query.get('by_id_user'), '1');
 
-  const message = await waitForDialog(dialogs, 1);
+  const message = await waitForDialog(dialogs, 1, 10000);
   assert.match(message, /^Sukses\n.+/);
   await visible(page, 'screen-DonationDetil').waitFor();
   assert.equal(await visible(page, 'screen-laporkan').count(), 0);
@@ -173,7 +161,7 @@ test('blocking a donor from the donors list reloads it without that donor', asyn
   const blocked = page.waitForResponse((r) => r.url().includes('/Api/Profile/blokirUser'));
   await visible(page, `donatur-blokir-${index}`).click();
   assert.equal((await blocked).status(), 200);
-  await waitForDialog(dialogs, 2);
+  await waitForDialog(dialogs, 2, 10000);
   assert.equal(dialogs[0], `Blokir user '${DONOR}' ?`);
   assert.match(dialogs[1], new RegExp(`^${DONOR} berhasil diblokir`));
 

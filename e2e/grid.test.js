@@ -1,19 +1,12 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const { DEMO_AUTH, openApp, screenshot, stackPerFile } = require('./harness');
 
 const TOKEN = 'demo-api-token';
-const DEMO = { token: 'demo-token', id: 1 };
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 /** The demo API's own answer to a campaign-list query, to compare the screens with. */
 async function campaignList(query) {
@@ -31,7 +24,7 @@ async function gridTitles(page, testId = 'grid-card-title') {
 }
 
 async function openDonationTab() {
-  const app = await openApp(stack, { auth: DEMO });
+  const app = await openApp(stack, { auth: DEMO_AUTH });
   await app.page.getByTestId('tab-Donasi').click();
   await app.page.getByTestId('screen-DonationTab').waitFor();
   await app.page.getByTestId('grid-card').first().waitFor();
@@ -128,7 +121,7 @@ test('a region tile on the home tab shows the campaigns of its region', async ()
     my_id: '1',
   });
   assert.ok(jakarta.length > 0, 'the seed has campaigns in Jakarta');
-  const { page, context } = await openApp(stack, { auth: DEMO });
+  const { page, context } = await openApp(stack, { auth: DEMO_AUTH });
   await page.getByTestId('screen-Beranda').waitFor();
   const picture = page.waitForResponse((response) =>
     response.url().endsWith('/assets/images/jakarta_hd.jpeg'),

@@ -3,6 +3,8 @@
 // statically, and Debian's Chromium driven by playwright-core.
 const { execFileSync } = require('child_process');
 const { existsSync, mkdirSync } = require('fs');
+const assert = require('node:assert/strict');
+const { after, before } = require('node:test');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -13,6 +15,9 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const SHOTS = path.join(__dirname, 'screenshots');
 const API_PORT = 8787;
+
+// The seeded demo account (Dimas Pratama, id 1), signed in by its stored record.
+const DEMO_AUTH = { token: 'demo-token', id: 1 };
 
 function findChromium() {
   const named = process.env.CHROMIUM_PATH || process.env.CHROME_PATH;
@@ -58,6 +63,21 @@ async function startStack() {
   };
 }
 
+/**
+ * Starts the stack before the file's journeys and stops it after them. The object is filled in
+ * once started, so the journeys can use it as `startStack` returns it.
+ */
+function stackPerFile() {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(async () => {
+    await stack.stop?.();
+  });
+  return stack;
+}
+
 /** A fresh phone-sized page; `auth` puts a sign-in record in storage before the app loads. */
 async function openApp(stack, { auth } = {}) {
   const context = await stack.browser.newContext({ viewport: { width: 400, height: 820 } });
@@ -80,6 +100,18 @@ async function openApp(stack, { auth } = {}) {
   return { page, context, dialogs };
 }
 
+/** The visible copy of a test id (screens below the top one stay in the page, hidden). */
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The `count`th dialog's message, once that many have come (polling every 50 ms). */
+async function waitForDialog(dialogs, count, timeoutMs = 5000) {
+  for (let i = 0; i < timeoutMs / 50 && dialogs.length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(dialogs.length, count, `expected ${count} dialog(s), saw ${dialogs.length}`);
+  return dialogs[count - 1];
+}
+
 let shot = 0;
 async function screenshot(page, name) {
   shot += 1;
@@ -88,4 +120,12 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { startStack, openApp, screenshot };
+module.exports = {
+  DEMO_AUTH,
+  startStack,
+  stackPerFile,
+  openApp,
+  visible,
+  waitForDialog,
+  screenshot,
+};

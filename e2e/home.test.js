@@ -1,24 +1,13 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const { DEMO_AUTH, openApp, screenshot, stackPerFile, visible } = require('./harness');
 
-// The seeded demo account (Dimas Pratama, id 1), signed in by its stored record.
-const DEMO_AUTH = { token: 'demo-token', id: 1 };
 // The mosque campaign of the seed data: a long story with a picture and a link, news, donors.
 const CAMPAIGN_ID = '1';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-
-/** The visible copy of a test id (screens below the top one stay in the page, hidden). */
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const stack = stackPerFile();
 
 /** Waits until every picture inside the locator has loaded (or failed). */
 async function picturesSettled(locator) {

@@ -1,16 +1,10 @@
 'use strict';
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { openApp, screenshot, startStack } = require('./harness');
+const { DEMO_AUTH, openApp, screenshot, stackPerFile } = require('./harness');
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackPerFile();
 
 test('a first launch shows the sign-in screen', async () => {
   const { page, context } = await openApp(stack);
@@ -21,7 +15,7 @@ test('a first launch shows the sign-in screen', async () => {
 });
 
 test('a stored sign-in record opens the tabs on "Beranda", and each tab opens', async () => {
-  const { page, context } = await openApp(stack, { auth: { token: 'demo-token', id: 1 } });
+  const { page, context } = await openApp(stack, { auth: DEMO_AUTH });
   await page.getByTestId('tab-Beranda').waitFor();
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await screenshot(page, 'stored-record-home');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../test/fakeApi';
+import { until, type Reply } from '../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../test/perTest';
 import { renderWithStore } from '../../../test/render';
 import type { CampaignItem } from '../../api/records/campaign';
 import { CampaignCardNew, GridCard, campaignCardNew, type GridCardLook } from '../CampaignCardNew';
@@ -22,18 +23,8 @@ const campaigns = (count: number): CampaignItem[] =>
     SISA_HARI: '5',
   }));
 
-let api: FakeApi;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  warn.mockRestore();
-  await api.close();
-});
+const api = fakeApiPerTest();
+const warn = stubPerTest(console, 'warn');
 
 /** Replies held until the test releases them, one gate per request, in arrival order. */
 function gatedList(items: CampaignItem[]) {

@@ -1,25 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { navigationService } from '../../../app/navigationService';
 import { API_TOKEN } from '../../../config/settings';
-import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { authScreenPerTest } from '../../../../test/screenHelpers';
 
 const FORGOT = '/Api/Profile/forgot_password_sendemail';
 
-let api: FakeApi;
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await api.close();
-});
+const { api, alert } = authScreenPerTest({ quietWarnings: false });
 
 async function openForgetPass() {
   const utils = await renderApp();

@@ -1,6 +1,5 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { GOOGLE_MARKER_TOKEN } from '../../../api/googleLogin';
 import { navigationService } from '../../../app/navigationService';
@@ -9,9 +8,9 @@ import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
 } from '../../../config/settings';
-import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
 import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { authScreenPerTest } from '../../../../test/screenHelpers';
 
 const SIGNIN = '/Api/Auth/signin';
 const SOSMED = '/Api/Profile/signInSosmed';
@@ -25,19 +24,7 @@ const sari = {
 
 const codeError = (code: string) => Object.assign(new Error(`native ${code}`), { code });
 
-let api: FakeApi;
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await api.close();
-});
+const { api, alert } = authScreenPerTest();
 
 const submit = () => screen.getByTestId('login-submit');
 

@@ -1,14 +1,14 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GOOGLE_MARKER_TOKEN } from '../../../api/googleLogin';
 import { navigationService } from '../../../app/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { REGEX_PASSWORD_MESSAGE } from '../../../lib/validation';
-import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
 import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { authScreenPerTest } from '../../../../test/screenHelpers';
 
 const SIGNUP = '/Api/Profile/signUp';
 const SOSMED = '/Api/Profile/signInSosmed';
@@ -16,19 +16,7 @@ const MISMATCH = 'Password Kedua Harus Sama Dengan Password Pertama';
 
 const rina = { id: 'g-555', email: 'rina@contoh.id', name: 'Rina', photo: null };
 
-let api: FakeApi;
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await api.close();
-});
+const { api, alert } = authScreenPerTest();
 
 /** Opens "register" above "Login", as its link does. */
 async function openRegister(options: Parameters<typeof renderApp>[0] = {}) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { startFakeApi, until, type FakeApi } from '../../../../test/fakeApi';
+import { until } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
 import { regionPictureUrl } from '../CampaignByLocationScreen';
@@ -15,18 +16,8 @@ const campaigns = (count: number): CampaignItem[] =>
     TITLE: `Wilayah ${i + 1}`,
   }));
 
-let api: FakeApi;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  warn.mockRestore();
-  await api.close();
-});
+const api = fakeApiPerTest();
+const warn = stubPerTest(console, 'warn');
 
 async function openRegion(
   params = { name: 'Jakarta', pict: 'jakarta_hd.jpeg' },

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, quietHome, settle } from '../../../../test/screenHelpers';
 
 const DETAIL = '/Api/Campaign/campaign_detail';
 const DONATUR = '/Api/Campaign/campaign_donatur';
@@ -49,38 +51,13 @@ const berita = {
   TEXT: '<p>Terima kasih</p>',
 };
 
-/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
-function quietHome(api: FakeApi) {
-  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
-  api.on('GET', LIST, { json: { DATA: [] } });
-  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: { ID: '42' } } });
-  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
-}
-
-let api: FakeApi;
-let alertSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  quietHome(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  alertSpy.mockRestore();
-  await api.close();
-});
+const api = fakeApiPerTest(quietHome);
+const alertSpy = stubPerTest(Alert, 'alert');
 
 function answer(record: object, donors: object[] = [], news: object[] = []) {
   api.on('GET', DETAIL, { json: { DATA: record } });
   api.on('GET', DONATUR, { json: { DATA: donors } });
   api.on('GET', BERITA, { json: { DATA: news } });
-}
-
-function held(reply: Reply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release: () => release() };
 }
 
 async function open() {
@@ -98,8 +75,6 @@ async function loaded() {
   await screen.findByText('Dibuat oleh :');
   await waitFor(() => expect(screen.queryByTestId('detail2-loading')).toBeNull());
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('campaign of an own donation', () => {
   it('draws its whole layout with the empty record under "Loading...", then loads donors and news once', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, quietHome, uriOf } from '../../../../test/screenHelpers';
 
 const DONATUR = '/Api/Campaign/campaign_donatur';
 const BLOKIR = '/Api/Profile/blokirUser';
@@ -20,27 +22,8 @@ const budi = {
 };
 const anonim = { ...budi, ID: '502', ID_USER: '0', NAME: 'ANONIM', SUPPORT: '' };
 
-let api: FakeApi;
-let alertSpy: jest.SpyInstance;
-
-/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
-function quietHome(api: FakeApi) {
-  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
-  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
-  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: { ID: '42' } } });
-  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
-}
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  quietHome(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  alertSpy.mockRestore();
-  await api.close();
-});
+const api = fakeApiPerTest(quietHome);
+const alertSpy = stubPerTest(Alert, 'alert');
 
 async function open() {
   await renderApp({
@@ -50,16 +33,6 @@ async function open() {
     params: { id_user: 9, id_campaign: '77' },
   });
 }
-
-function held(reply: Reply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release: () => release() };
-}
-
-/** expo-image takes its source as a list. */
-const uriOf = (node: { props: { source?: unknown } }) =>
-  ([] as { uri?: string }[]).concat(node.props.source as { uri?: string })[0]?.uri;
 
 type AlertCall = [string, string | undefined, AlertButton[] | undefined, object | undefined];
 const lastAlert = () => alertSpy.mock.calls[alertSpy.mock.calls.length - 1] as AlertCall;

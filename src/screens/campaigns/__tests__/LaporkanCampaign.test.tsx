@@ -3,8 +3,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationService } from '../../../app/navigationService';
 import type { RootStackParamList } from '../../../app/routes';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, quietHome } from '../../../../test/screenHelpers';
 import { isCampaignReport, keptReportText } from '../LaporkanCampaign';
 
 const LAPORKAN = '/Api/Profile/laporkan';
@@ -18,28 +20,13 @@ const campaignReport: RootStackParamList['laporkan'] = {
 };
 const userReport: RootStackParamList['laporkan'] = { tipeLaporan: 'user', id: '5', judul: 'Budi' };
 
-let api: FakeApi;
-let alertSpy: jest.SpyInstance;
-
-/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
-function quietHome(api: FakeApi) {
-  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
-  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
-  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: VIEWER } });
-  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
-}
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  quietHome(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
+// Some tests go on with fake timers: real ones again before the server closes.
+afterEach(() => {
   jest.useRealTimers();
-  alertSpy.mockRestore();
-  await api.close();
 });
+
+const api = fakeApiPerTest((fresh) => quietHome(fresh, VIEWER));
+const alertSpy = stubPerTest(Alert, 'alert');
 
 async function open(params: RootStackParamList['laporkan']) {
   await renderApp({ auth: { token: 't', id: 42 }, profil: VIEWER, route: 'laporkan', params });
@@ -58,13 +45,6 @@ async function turns(count = 60) {
   for (let i = 0; i < count; i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-}
-
-/** A reply held back until `release` is called. */
-function held(reply: Reply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release: () => release() };
 }
 
 describe('the kept report text', () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, quietHome, settle, uriOf } from '../../../../test/screenHelpers';
 
 const LIST = '/Api/Profile/campaign_list_byID_simple';
 const BLOKIR = '/Api/Profile/blokirUser';
@@ -30,27 +32,8 @@ const card = (change: object) => ({
   ...change,
 });
 
-let api: FakeApi;
-let alertSpy: jest.SpyInstance;
-
-/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
-function quietHome(api: FakeApi) {
-  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
-  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
-  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: { ID: '42' } } });
-  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
-}
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  quietHome(api);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  alertSpy.mockRestore();
-  await api.close();
-});
+const api = fakeApiPerTest(quietHome);
+const alertSpy = stubPerTest(Alert, 'alert');
 
 async function open(data: Record<string, unknown> = creator) {
   await renderApp({
@@ -60,18 +43,6 @@ async function open(data: Record<string, unknown> = creator) {
     params: { data },
   });
 }
-
-function held(reply: Reply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release: () => release() };
-}
-
-/** expo-image takes its source as a list. */
-const uriOf = (node: { props: { source?: unknown } }) =>
-  ([] as { uri?: string }[]).concat(node.props.source as { uri?: string })[0]?.uri;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('creator’s public profile', () => {
   it('loads the creator’s campaigns behind six placeholders and shows the header', async () => {

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, quietHome } from '../../../../test/screenHelpers';
 
 const AKTIFITAS = '/Api/Profile/info_activitas';
 
@@ -31,24 +33,7 @@ const donations = [
   },
 ];
 
-let api: FakeApi;
-
-/** The home tab beneath the screen loads too: quiet answers, and the viewer's own profile. */
-function quietHome(api: FakeApi) {
-  api.on('GET', '/Api//Campaign/list_category', { json: { DATA: [] } });
-  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
-  api.on('GET', '/Api/Profile/profileDetail', { json: { DATA: { ID: '42' } } });
-  api.on('GET', '/Api/Profile/info_activitas', { json: { DATA: {} } });
-}
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  quietHome(api);
-});
-
-afterEach(async () => {
-  await api.close();
-});
+const api = fakeApiPerTest(quietHome);
 
 const mine = () => api.requestsTo(AKTIFITAS).filter((r) => r.query.ID === '77');
 
@@ -64,19 +49,16 @@ async function open() {
 
 describe('my donations', () => {
   it('shows placeholders until the answer, then the totals and rows exactly as sent', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    api.on('GET', AKTIFITAS, () =>
-      gate.then(() => ({
-        json: { DATA: { DONATION_SUM: '175000', DONATION_COUNT: 2, DONATION_LIST: donations } },
-      })),
-    );
+    const gate = held({
+      json: { DATA: { DONATION_SUM: '175000', DONATION_COUNT: 2, DONATION_LIST: donations } },
+    });
+    api.on('GET', AKTIFITAS, gate.handler);
     await open();
     await until(() => mine().length === 1);
     expect(mine()[0].queryPairs).toEqual([['ID', '77']]);
     expect(screen.getByTestId('donasi-saya-skeleton')).toBeTruthy();
 
-    release();
+    gate.release();
     expect(await screen.findByText('Total Donasi')).toBeTruthy();
     expect(screen.queryByTestId('donasi-saya-skeleton')).toBeNull();
     // No currency sign and no grouping anywhere on this screen.

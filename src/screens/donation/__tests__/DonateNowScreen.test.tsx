@@ -5,8 +5,10 @@ import Modal from 'react-native-modal';
 import { navigationRef } from '../../../app/navigationService';
 import type { CampaignRef } from '../../../app/routes';
 import type { Profil } from '../../../store/profilTypes';
-import { startFakeApi, until, type FakeApi, type Reply } from '../../../../test/fakeApi';
+import { until, type Reply } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held } from '../../../../test/screenHelpers';
 import { PROFILE_NOT_READY, firstDonateFailure, type DonateFormValues } from '../donateChecks';
 import { PAYMENT_METHODS, instructionRouteOf } from '../paymentMethods';
 
@@ -36,27 +38,11 @@ const RESULT = {
   RSP_APP: { checkout_url: 'https://pay.example/checkout/1' },
 };
 
-let api: FakeApi;
-let alertSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  api.on('GET', PROFILE_PATH, { json: { DATA: DONOR } });
-  api.on('POST', DONATE_PATH, { json: { DATA: RESULT } });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const api = fakeApiPerTest((fresh) => {
+  fresh.on('GET', PROFILE_PATH, { json: { DATA: DONOR } });
+  fresh.on('POST', DONATE_PATH, { json: { DATA: RESULT } });
 });
-
-afterEach(async () => {
-  alertSpy.mockRestore();
-  await api.close();
-});
-
-/** A reply held back until `release` is called. */
-function held(reply: Reply) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { handler: () => gate.then(() => reply), release: () => release() };
-}
+const alertSpy = stubPerTest(Alert, 'alert');
 
 /**
  * Opens the form over the sign-in screen (a sign-in record with an id but no token), so that no
