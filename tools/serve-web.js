@@ -4,6 +4,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,28 @@ function fileFor(/** @type {string} */ root, /** @type {string} */ urlPath) {
   return null;
 }
 
+const COMPRESSIBLE = /\.(html|m?js|css|json|map|svg|ttf)$/;
+
+// The build does not change while it is served: compress each file once, ahead, as static hosts
+// serve pre-compressed files.
+const gzipCache = new Map();
+function gzipped(file) {
+  let body = gzipCache.get(file);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file));
+    gzipCache.set(file, body);
+  }
+  return body;
+}
+
+function precompress(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(full);
+    else if (COMPRESSIBLE.test(entry.name)) gzipped(full);
+  }
+}
+
 /**
  * Serves `dir` on 127.0.0.1. Unknown paths without a file extension get index.html, so the
  * app's own routes load the app.
@@ -62,6 +85,7 @@ function fileFor(/** @type {string} */ root, /** @type {string} */ urlPath) {
  */
 function serveStatic({ dir = 'dist', port = 8080, quiet = true } = {}) {
   const root = path.resolve(dir);
+  if (fs.existsSync(root)) precompress(root);
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8', Allow: 'GET, HEAD' });
@@ -76,18 +100,26 @@ function serveStatic({ dir = 'dist', port = 8080, quiet = true } = {}) {
       res.end('Tidak ditemukan');
       return;
     }
+    // Text and fonts go out compressed when the browser takes gzip, as any real web host does.
+    const gzip = COMPRESSIBLE.test(file) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const headers = {
       'Content-Type': typeOf(file),
       'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     };
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    fs.createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    if (gzip) {
+      res.end(gzipped(file));
+    } else {
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    }
     if (!quiet) res.on('finish', () => console.log(`${req.method} ${urlPath} ${res.statusCode}`));
   });
   return new Promise((resolve, reject) => {
