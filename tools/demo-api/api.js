@@ -12,6 +12,7 @@ const {
   fmtDate,
   fmtDateTime,
   hashPassword,
+  newUser,
   verifyPassword,
 } = require('./seed');
 
@@ -303,22 +304,10 @@ function signUp({ state, p, now }) {
     );
   }
   const id = nextId(state, 'user');
-  state.users.set(id, {
-    ID: id,
-    NAME: name,
-    EMAIL: email,
-    PHONE: phone,
-    PROFILE_PIC: '',
-    BIRTH_DATE: '',
-    GENDER: '',
-    INSTAGRAM: '',
-    ADDRESS: '',
-    DESCRIPTION: '',
-    REWARDING: '0',
-    password: hashPassword(password),
-    sosmedId: null,
-    rekening: null,
-  });
+  state.users.set(
+    id,
+    newUser({ ID: id, NAME: name, EMAIL: email, PHONE: phone, password: hashPassword(password) }),
+  );
   notify(state, id, `<p>Selamat datang di Kolevani, <b>${escapeHtml(name)}</b>!</p>`, now);
   return ok({ ID: id }, 'Registrasi berhasil, silakan login');
 }
@@ -335,22 +324,14 @@ function signInSosmed({ state, p, now }) {
   } else {
     const id = nextId(state, 'user');
     const photo = text(p.sosmed_photo).trim();
-    user = {
+    user = newUser({
       ID: id,
       NAME: text(p.sosmed_name).trim() || email.split('@')[0],
       EMAIL: email,
       PHONE: "'0'",
       PROFILE_PIC: /^https?:\/\//.test(photo) ? photo : '',
-      BIRTH_DATE: '',
-      GENDER: '',
-      INSTAGRAM: '',
-      ADDRESS: '',
-      DESCRIPTION: '',
-      REWARDING: '0',
-      password: null,
       sosmedId: sosmedId || null,
-      rekening: null,
-    };
+    });
     state.users.set(id, user);
     notify(state, id, `<p>Selamat datang di Kolevani, <b>${escapeHtml(user.NAME)}</b>!</p>`, now);
   }

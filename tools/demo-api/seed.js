@@ -664,6 +664,26 @@ function pictureCatalog() {
 }
 
 /** A small deterministic random source, so every reset gives the same data. */
+/**
+ * A new account: the given fields over an empty profile without password, Google id or bank.
+ * @param {Record<string, unknown>} fields
+ */
+function newUser(fields) {
+  return {
+    PROFILE_PIC: '',
+    BIRTH_DATE: '',
+    GENDER: '',
+    INSTAGRAM: '',
+    ADDRESS: '',
+    DESCRIPTION: '',
+    REWARDING: '0',
+    password: null,
+    sosmedId: null,
+    rekening: null,
+    ...fields,
+  };
+}
+
 function random(/** @type {number} */ seed) {
   let a = seed >>> 0;
   return () => {
@@ -723,22 +743,16 @@ function buildSeed(base, now = new Date()) {
       .toLowerCase()
       .replace(/[^a-z]+/g, '.')
       .replace(/^\.|\.$/g, '');
-    users.set(id, {
-      ID: id,
-      NAME: name,
-      EMAIL: `${slug}@contoh.id`,
-      PHONE: `0812${String(5550000 + i * 731).padStart(8, '0')}`,
-      PROFILE_PIC: i % 3 === 2 ? '' : at(paths.avatar(id)),
-      BIRTH_DATE: '',
-      GENDER: '',
-      INSTAGRAM: '',
-      ADDRESS: '',
-      DESCRIPTION: '',
-      REWARDING: '0',
-      password: null,
-      sosmedId: null,
-      rekening: null,
-    });
+    users.set(
+      id,
+      newUser({
+        ID: id,
+        NAME: name,
+        EMAIL: `${slug}@contoh.id`,
+        PHONE: `0812${String(5550000 + i * 731).padStart(8, '0')}`,
+        PROFILE_PIC: i % 3 === 2 ? '' : at(paths.avatar(id)),
+      }),
+    );
   });
 
   /** @type {any[]} */
@@ -916,6 +930,7 @@ function buildSeed(base, now = new Date()) {
 
 module.exports = {
   buildSeed,
+  newUser,
   pictureCatalog,
   hashPassword,
   verifyPassword,

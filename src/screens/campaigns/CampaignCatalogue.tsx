@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
@@ -11,6 +10,7 @@ import { listOf, type CategoryItem } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import { CampaignCardNew } from '../../components/CampaignCardNew';
 import { Text } from '../../components/Text';
+import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { plainAlert } from '../../lib/alerts';
 
 /** One sort option of the filter sheet. */
@@ -164,42 +164,28 @@ function FilterSheet({
     );
   };
   return (
-    <Modal
-      testID="filter-sheet"
-      isVisible={visible}
-      style={styles.sheetFrame}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      // The system back closes the sheet too, like the swipe, rather than being swallowed.
-      onBackButtonPress={onClose}
-      customBackdrop={
-        <Pressable testID="filter-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-      }
-    >
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <Text style={styles.heading}>Urutkan</Text>
-        {linesOf(orders, 4).map((line, l) => (
-          <View key={l} style={styles.chipLine} testID={`order-line-${l}`}>
-            {line.map((option, i) => renderItem(option, l * 4 + i))}
-          </View>
-        ))}
-        <Text style={styles.heading}>Kategori</Text>
-        {linesOf(categories, 16).map((line, l) => (
-          <View key={l} style={styles.chipLine}>
-            {line.map((category, i) => renderItem2(category, l * 16 + i))}
-          </View>
-        ))}
-        <Pressable
-          testID="filter-apply"
-          accessibilityRole="button"
-          onPress={onApply}
-          style={styles.apply}
-        >
-          <Text style={styles.applyText}>Terapkan</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <SlideUpSheet testID="filter-sheet" visible={visible} onClose={onClose}>
+      <Text style={styles.heading}>Urutkan</Text>
+      {linesOf(orders, 4).map((line, l) => (
+        <View key={l} style={styles.chipLine} testID={`order-line-${l}`}>
+          {line.map((option, i) => renderItem(option, l * 4 + i))}
+        </View>
+      ))}
+      <Text style={styles.heading}>Kategori</Text>
+      {linesOf(categories, 16).map((line, l) => (
+        <View key={l} style={styles.chipLine}>
+          {line.map((category, i) => renderItem2(category, l * 16 + i))}
+        </View>
+      ))}
+      <Pressable
+        testID="filter-apply"
+        accessibilityRole="button"
+        onPress={onApply}
+        style={styles.apply}
+      >
+        <Text style={styles.applyText}>Terapkan</Text>
+      </Pressable>
+    </SlideUpSheet>
   );
 }
 
@@ -307,23 +293,6 @@ const styles = StyleSheet.create({
   filterCaption: { fontSize: 8, color: '#000' },
   gridGround: { flex: 1, backgroundColor: '#f2f2f2' },
   fill: { flex: 1 },
-  sheetFrame: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: '#000' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-  },
-  handle: {
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#c4c4c4',
-    alignSelf: 'center',
-    marginBottom: 10,
-  },
   heading: { fontWeight: 'bold', fontSize: 20, color: '#000', marginTop: 8, marginBottom: 4 },
   chipLine: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { margin: 5, padding: 5 },

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { failureText, getJson, postMultipart } from '../../api/http';
@@ -18,6 +17,7 @@ import { ToastHost, showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
 import { MoneyInput, unmaskMoney } from '../../components/MoneyInput';
 import { ProgressBar } from '../../components/ProgressBar';
+import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { titleAlert } from '../../lib/alerts';
@@ -81,39 +81,32 @@ interface MethodSheetProps {
 
 function MethodSheet({ visible, chosen, onChoose, onClose }: MethodSheetProps) {
   return (
-    <Modal
+    <SlideUpSheet
       testID="method-sheet"
-      isVisible={visible}
-      style={styles.sheetFrame}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackButtonPress={onClose}
-      customBackdrop={
-        <Pressable testID="method-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-      }
+      visible={visible}
+      onClose={onClose}
       avoidKeyboard
+      sheetStyle={styles.sheet}
+      handleStyle={styles.handle}
     >
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <Text style={styles.sheetTitle}>Pilih Metode Pembayaran</Text>
-        {PAYMENT_METHODS.map((method) => (
-          <Item
-            key={method.id}
-            item={method}
-            onPress={() => onChoose(method.id)}
-            backgroundColor={method.id === chosen ? '#f2f2f2' : '#fff'}
-            textColor="#000"
-          />
-        ))}
-        <LoadingButton
-          testID="method-pick"
-          title="Pilih"
-          onPress={onClose}
-          style={styles.pick}
-          textStyle={styles.pickLabel}
+      <Text style={styles.sheetTitle}>Pilih Metode Pembayaran</Text>
+      {PAYMENT_METHODS.map((method) => (
+        <Item
+          key={method.id}
+          item={method}
+          onPress={() => onChoose(method.id)}
+          backgroundColor={method.id === chosen ? '#f2f2f2' : '#fff'}
+          textColor="#000"
         />
-      </View>
-    </Modal>
+      ))}
+      <LoadingButton
+        testID="method-pick"
+        title="Pilih"
+        onPress={onClose}
+        style={styles.pick}
+        textStyle={styles.pickLabel}
+      />
+    </SlideUpSheet>
   );
 }
 
@@ -443,24 +436,8 @@ const styles = StyleSheet.create({
   termRow: { flexDirection: 'row' },
   termText: { color: '#244024', fontWeight: '200' },
   termBody: { flex: 1, marginLeft: 5 },
-  sheetFrame: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: '#000' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 24,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 48,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#ccc',
-    marginBottom: 10,
-  },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  handle: { width: 48, backgroundColor: '#ccc' },
   sheetTitle: { fontSize: 17, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   item: {
     flexDirection: 'row',
