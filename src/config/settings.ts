@@ -1,15 +1,24 @@
 import Constants from 'expo-constants';
 
-import { resolveSettings } from './resolveSettings';
+import defaults from './defaults.json';
 
-export type { Settings } from './resolveSettings';
+export type SettingName = keyof typeof defaults;
+export type Settings = Record<SettingName, string>;
 
-// app.config.ts resolves the EXPO_PUBLIC_* variables into `extra.settings`; where no app config
-// is loaded (unit tests) the defaults apply, which point at the local demo API.
-const fromAppConfig = (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | null)
-  ?.settings;
+// app.config.ts resolves the EXPO_PUBLIC_* variables into `extra.settings`; a setting it left
+// empty, or all of them where no app config is loaded (unit tests), takes its default, which
+// points at the local demo API.
+const fromAppConfig =
+  (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | null)?.settings ?? {};
 
-export const settings = resolveSettings({}, fromAppConfig ?? {});
+function settingOf(key: SettingName): string {
+  const value = fromAppConfig[key];
+  return typeof value === 'string' && value !== '' ? value : defaults[key].value;
+}
+
+export const settings = Object.fromEntries(
+  (Object.keys(defaults) as SettingName[]).map((key) => [key, settingOf(key)]),
+) as Settings;
 
 export function hostOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
