@@ -6,6 +6,8 @@ const { writeFileSync, mkdirSync } = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { chunk } = require('./demo-api/png');
+
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 
 // ---------------------------------------------------------------------------------------------
@@ -228,30 +230,8 @@ function word(text, x0, y0, size, gap = 0.26) {
 // ---------------------------------------------------------------------------------------------
 // PNG (RGBA, zlib) and baseline JPEG encoders
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(/** @type {Buffer} */ buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(/** @type {string} */ type, /** @type {Buffer} */ body) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([head, typed, crc]);
-}
+// The chunk writer (with its CRC) is the demo API's own.
+const pngChunk = chunk;
 
 function encodePng(/** @type {Canvas} */ canvas) {
   const { width, height, data } = canvas;

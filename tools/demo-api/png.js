@@ -156,4 +156,4 @@ class Canvas {
   }
 }
 
-module.exports = { Canvas, rgb, mix, crc32 };
+module.exports = { Canvas, rgb, mix, crc32, chunk };
