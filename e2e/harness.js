@@ -12,7 +12,8 @@ const { startDemoApi } = require('../tools/demo-api/server');
 const { serveStatic } = require('../tools/serve-web');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// E2E_DIST points the journeys at another export of the web build.
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const SHOTS = path.join(__dirname, 'screenshots');
 const API_PORT = 8787;
 

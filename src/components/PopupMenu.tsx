@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
-import { useMounted } from './useMounted';
+import { useMounted } from '../hooks/useMounted';
 
 interface Rect {
   x: number;

@@ -6,8 +6,8 @@ import { logFailure, type Fields } from '../api/http';
 import type { CampaignItem } from '../api/records/campaign';
 import type { Id } from '../api/types';
 import type { RootState } from '../store/store';
-import { useMounted } from './useMounted';
-import { viewerId } from './useViewerId';
+import { useMounted } from '../hooks/useMounted';
+import { viewerId } from '../hooks/useViewerId';
 
 /** The list after applying page `page` of a whole answer to the list shown when the load began. */
 export function withPage<T>(base: T[], answer: T[], page: number, size: number): T[] {

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { isValidEmail } from '../../lib/validation';
 import { AuthFrame, AuthLink, EmailField, SubmitButton, authStyles } from './AuthForm';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../hooks/useBusy';
 
 export function ForgetPassScreen() {
   const { height } = useWindowDimensions();

@@ -24,7 +24,7 @@ import {
   authStyles,
 } from './AuthForm';
 import { enterMain } from './enterMain';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../hooks/useBusy';
 import { useGoogleButton } from './useGoogleButton';
 
 const LOGO = require('../../../assets/images/logo-color.png');

@@ -25,7 +25,7 @@ import {
   SubmitButton,
   authStyles,
 } from './AuthForm';
-import { useBusy } from './useBusy';
+import { useBusy } from '../../hooks/useBusy';
 import { useGoogleButton } from './useGoogleButton';
 
 export function RegisterScreen() {

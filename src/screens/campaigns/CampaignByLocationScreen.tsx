@@ -14,8 +14,8 @@ import type { RootStackParamList } from '../../app/routes';
 import { GridCard } from '../../components/CampaignCardNew';
 import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../components/useMounted';
-import { viewerId } from '../../components/useViewerId';
+import { useMounted } from '../../hooks/useMounted';
+import { viewerId } from '../../hooks/useViewerId';
 import { PICTURE_HOST } from '../../config/settings';
 import type { RootState } from '../../store/store';
 

@@ -28,7 +28,7 @@ import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
-import { viewerId } from '../../components/useViewerId';
+import { viewerId } from '../../hooks/useViewerId';
 import { titleAlert } from '../../lib/alerts';
 import { isClosed } from '../../lib/campaignRules';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';

@@ -24,7 +24,7 @@ import { IconList } from '../../components/IconList';
 import { Skeleton } from '../../components/Skeleton';
 import { Summary } from '../../components/Summary';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../components/useMounted';
+import { useMounted } from '../../hooks/useMounted';
 import { API_BASE_URL } from '../../config/settings';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { getProf } from '../../store/profilActions';

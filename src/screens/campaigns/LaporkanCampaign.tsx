@@ -12,8 +12,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ToastHost } from '../../components/ErrorToast';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { useMounted } from '../../components/useMounted';
-import { useViewerId } from '../../components/useViewerId';
+import { useMounted } from '../../hooks/useMounted';
+import { useViewerId } from '../../hooks/useViewerId';
 import { failAlert, successAlert } from '../../lib/alerts';
 
 /** The wait between the server's answer and the success alert. */

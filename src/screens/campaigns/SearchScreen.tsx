@@ -20,8 +20,8 @@ import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { useMounted } from '../../components/useMounted';
-import { viewerId } from '../../components/useViewerId';
+import { useMounted } from '../../hooks/useMounted';
+import { viewerId } from '../../hooks/useViewerId';
 import { plainAlert } from '../../lib/alerts';
 import type { RootState } from '../../store/store';
 

@@ -5,8 +5,8 @@ import { doCountPage, getBerita, getDetil, getDonaturList } from '../../../api/c
 import { errorText } from '../../../api/http';
 import type { BeritaItem, CampaignDetil, DonaturItem } from '../../../api/records/campaign';
 import type { Id } from '../../../api/types';
-import { useMounted } from '../../../components/useMounted';
-import { viewerId } from '../../../components/useViewerId';
+import { useMounted } from '../../../hooks/useMounted';
+import { viewerId } from '../../../hooks/useViewerId';
 import { plainAlert } from '../../../lib/alerts';
 import type { RootState } from '../../../store/reducers';
 

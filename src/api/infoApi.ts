@@ -1,0 +1,2 @@
+// Requests of the info screens: each endpoint's request and its answer reader.
+export {};

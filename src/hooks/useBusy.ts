@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from './useMounted';
+
+/**
+ * The busy flag of a form that sends: one request at a time. The overlay and the spinner follow
+ * the state; the ref answers at once, so that two taps landing before the form has redrawn start
+ * one request, not two.
+ */
+export function useBusy() {
+  const [busy, setBusyState] = useState(false);
+  const busyNow = useRef(false);
+  const mounted = useMounted();
+  const setBusy = useCallback(
+    (value: boolean) => {
+      busyNow.current = value;
+      if (mounted.current) setBusyState(value);
+    },
+    [mounted],
+  );
+  const isBusy = useCallback(() => busyNow.current, []);
+  /**
+   * Runs `task` unless one is already running, with the flag set around it. Resolves to
+   * `undefined` when the tap was dropped.
+   */
+  const run = useCallback(
+    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+      if (busyNow.current) return undefined;
+      setBusy(true);
+      try {
+        return await task();
+      } finally {
+        setBusy(false);
+      }
+    },
+    [setBusy],
+  );
+  return { busy, setBusy, isBusy, run };
+}

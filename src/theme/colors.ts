@@ -1,0 +1,49 @@
+/** Every colour of the app, by what it is for. Exact values stay as the design gives them. */
+export const colors = {
+  /** The brand yellow: main buttons, "OK" buttons, highlights. */
+  brand: '#fdd12b',
+  /** The brand yellow of a button that cannot act yet. */
+  brandPale: '#ffe999',
+  /** The middle and last stops of the brand gradient. */
+  brandMid: '#ffcb0f',
+  brandDark: '#ebac00',
+
+  black: '#000',
+  white: '#fff',
+  transparent: 'rgba(0,0,0,0)',
+
+  /** Body text and its lighter grades. */
+  text: '#333',
+  textSoft: '#444',
+  textMuted: '#555',
+  textFaint: '#777',
+  placeholder: '#8c8c8c',
+
+  /** Greys of fields, cards, separators and skeletons, lightest last. */
+  grey: '#bfbfbf',
+  greyLine: '#ccc',
+  greyBorder: '#ddd',
+  greyCard: '#e6e6e6',
+  greyField: '#efefef',
+  greyBackground: '#f2f2f2',
+
+  error: '#e60000',
+  success: '#005e19',
+  successBackground: '#dff0d8',
+  /** The dark green of the donation terms on the donate form. */
+  termsGreen: '#244024',
+  link: '#007AFF',
+
+  /** The error toast's card. */
+  toast: 'rgba(51,51,51,1)',
+  /** Busy overlays: while a form is sent, and while a record loads (with a white text). */
+  overlaySending: 'rgba(0, 0, 0, 0.3)',
+  overlayLoading: 'rgba(0, 0, 0, 0.5)',
+  /** The round back button's face. */
+  backButton: 'rgba(255, 255, 255, 0.7)',
+} as const;
+
+/** The brand gradient, left to right. */
+export const gradients = {
+  brand: [colors.brand, colors.brandMid, colors.brandDark] as const,
+} as const;
