@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const {
   DEMO_AUTH,
   openApp,
+  openDonateForm,
   screenshot,
   stackPerFile,
   visible,
@@ -28,16 +29,8 @@ function multipartField(body, name) {
 
 /** Home tab → campaign card → detail → "Donasi Sekarang" → the filled form, sent with `methodId`. */
 async function donate(page, { amount, methodId, methodTitle, shot }) {
-  await visible(page, 'screen-Beranda').waitFor();
-  await visible(page, `campaign-card-${CAMPAIGN_ID}`).first().click();
-  await visible(page, 'screen-DonationDetil').waitFor();
-  await visible(page, 'detail-donate').click();
-
-  await visible(page, 'screen-DonateNow').waitFor();
   // Name and phone come from the donor's profile.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="phone-input"]')?.value === '081234567890',
-  );
+  await openDonateForm(page, CAMPAIGN_ID);
   assert.equal(await visible(page, 'name-input').inputValue(), 'Dimas Pratama');
   await visible(page, 'amount-input').fill(amount);
   assert.equal(

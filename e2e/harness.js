@@ -97,8 +97,14 @@ async function openApp(stack, { auth } = {}) {
     dialogs.push(dialog.message());
     await dialog.accept();
   });
+  // What went wrong in the page: uncaught exceptions and console errors, for a journey to check.
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
   await page.goto(stack.web.url);
-  return { page, context, dialogs };
+  return { page, context, dialogs, errors };
 }
 
 /** The visible copy of a test id (screens below the top one stay in the page, hidden). */
@@ -111,6 +117,21 @@ async function waitForDialog(dialogs, count, timeoutMs = 5000) {
   }
   assert.equal(dialogs.length, count, `expected ${count} dialog(s), saw ${dialogs.length}`);
   return dialogs[count - 1];
+}
+
+/**
+ * Home tab → the campaign's card → its detail → "Donasi Sekarang", until the donor's profile has
+ * filled the form's phone field.
+ */
+async function openDonateForm(page, campaignId) {
+  await visible(page, 'screen-Beranda').waitFor();
+  await visible(page, `campaign-card-${campaignId}`).first().click();
+  await visible(page, 'screen-DonationDetil').waitFor();
+  await visible(page, 'detail-donate').click();
+  await visible(page, 'screen-DonateNow').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="phone-input"]')?.value === '081234567890',
+  );
 }
 
 let shot = 0;
@@ -126,6 +147,7 @@ module.exports = {
   startStack,
   stackPerFile,
   openApp,
+  openDonateForm,
   visible,
   waitForDialog,
   screenshot,

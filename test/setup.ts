@@ -34,11 +34,21 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 }));
 
 jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
+  // A View with the one method the app calls on a web view; what it is handed goes nowhere.
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: () => {} }));
+    return createElement(View, { testID: 'webview', ...props });
+  });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The story editor's page is an app asset read from the device's files; the stand-in web view
+// above never shows it.
+jest.mock('expo-file-system/legacy', () => ({
+  readAsStringAsync: () => Promise.resolve('<!DOCTYPE html>'),
+}));
 
 // React Native's FormData as the global, and the bridge that turns it into a real multipart body.
 // eslint-disable-next-line import/first

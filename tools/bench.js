@@ -1,34 +1,63 @@
 'use strict';
-// `npm run bench`: the web build against the demo API in Chromium, for three journeys
-// (open-home, open-campaign, donate). Prints one table: the requests sent, duplicates and
-// requests to paths missing from src/api/apiEndpoints.ts, the bytes transferred, the web bundle's
-// size, the time to the first drawn screen and to the home rows, and React commits per screen
-// from mount to loaded. Not a test: nothing here fails on a figure.
+// `npm run bench`: the web build against the demo API in Chromium. Six journeys in one page
+// (open-home, open-campaign, donate, open-profile, open-hub, payout) and, in a fresh page, five
+// donations in a row. Prints a table of the journeys: the requests sent, duplicates and requests
+// to paths missing from src/api/apiEndpoints.ts, the bytes transferred, the time to each screen's
+// loaded state, React commits per screen from mount to loaded and to network idle, the time to
+// the first drawn screen and to the home rows, and the bundle sizes (web raw and gzip, Android).
+// Then a table of the repeated donation: per round, the requests, the JS heap after a forced
+// garbage collection and the drawn elements. Not a test: nothing here fails on a figure.
 //
-//   npm run bench                 # builds the web app first when dist/ has none
-//   BENCH_BUILD=1 npm run bench   # rebuild in any case
+//   npm run bench                       # builds the web app first when the build folder has
+//                                       # none, or one that talks to another API than the demo's
+//   BENCH_BUILD=1 npm run bench         # rebuild in any case
+//   BENCH_DIST=/tmp/dist-x npm run bench   # another build folder than dist/ (E2E_DIST also read)
+//   BENCH_ANDROID=0 npm run bench       # skip the Android export
+//   BENCH_ROUNDS=10 npm run bench       # donations in a row (5 unless told)
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { EXPO_ENV, androidBundleSize, webBundleSize } = require('./bench-sizes');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.resolve(
+  process.env.BENCH_DIST || process.env.E2E_DIST || path.join(ROOT, 'dist'),
+);
 const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const API_ORIGIN = 'http://127.0.0.1:8787';
 const DEMO_AUTH = { token: 'demo-token', id: 1 };
+// An open campaign of the seed data, in the home rows.
 const CAMPAIGN_ID = '1';
+// The demo account's own campaign with money left to pay out.
+const MY_CAMPAIGN_TITLE = 'Beasiswa Anak Petani Garut Agar Tetap Sekolah';
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const TIMEOUT = 30000;
 
+/** The API address that the build was made with, read from the app config it inlines. */
+function builtApiAddress() {
+  if (!fs.existsSync(path.join(DIST, 'index.html')) || !fs.existsSync(BUNDLE_DIR)) return null;
+  for (const file of fs.readdirSync(BUNDLE_DIR).filter((f) => f.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(BUNDLE_DIR, file), 'utf8');
+    const found = /apiBaseUrl\\*"\s*:\s*\\*"([^"\\]*)/.exec(text);
+    if (found) return found[1];
+  }
+  return null;
+}
+
 function ensureBuild() {
-  if (process.env.BENCH_BUILD !== '1' && fs.existsSync(path.join(DIST, 'index.html'))) return;
-  console.log('Building the web app (npm run build:web)…');
-  const run = spawnSync('npm', ['run', 'build:web'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (run.status !== 0) throw new Error('npm run build:web failed');
+  if (process.env.BENCH_BUILD !== '1' && builtApiAddress() === API_ORIGIN) return;
+  console.log(`Building the web app into ${DIST}…`);
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', DIST],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
+  );
+  if (run.status !== 0) throw new Error('expo export --platform web failed');
+  const built = builtApiAddress();
+  if (built !== API_ORIGIN) {
+    throw new Error(`The web build talks to ${built}, not to the demo API at ${API_ORIGIN}.`);
+  }
 }
 
 /** The paths of the endpoint table, read from its source. */
@@ -37,26 +66,22 @@ function knownApiPaths() {
   return new Set([...source.matchAll(/at\('([^']+)'\)/g)].map((m) => m[1]));
 }
 
-function bundleSize() {
-  const files = fs.readdirSync(BUNDLE_DIR).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(path.join(BUNDLE_DIR, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
-
 /**
  * Runs in the page before the app's code: a stand-in for React DevTools' global hook that
- * counts commits, and marks of when the first screen and the first home row appear.
+ * counts commits, marks of when the first screen and the first home row appear, and `texts`,
+ * the texts of the drawn elements of a test id (screens below the top one stay in the page,
+ * hidden).
  */
 function pageProbe() {
   const marks = { firstScreen: null, homeRows: null };
   const commits = [];
-  window.__bench = { marks, commits };
+  const drawn = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const texts = (selector) =>
+    [...document.querySelectorAll(selector)].filter(drawn).map((el) => el.value ?? el.textContent);
+  window.__bench = { marks, commits, texts };
   let nextId = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -91,7 +116,7 @@ function pageProbe() {
   });
 }
 
-/** Requests and bytes, attributed to whichever journey is running. */
+/** Requests and bytes, attributed to whichever journey is running (none between journeys). */
 function recorder(page, cdp) {
   const journeys = new Map();
   let current = null;
@@ -121,6 +146,9 @@ function recorder(page, cdp) {
       current = name;
       entry(name);
     },
+    stop() {
+      current = null;
+    },
     /** Waits until no request has been in flight for `quietMs`. */
     async idle(quietMs = 500) {
       let quietSince = Date.now();
@@ -142,16 +170,6 @@ const commitsBetween = (page, from, to) =>
     [from, to],
   );
 
-/** One screen's figures: the time from `start` to loaded, and React commits up to loaded and to idle. */
-async function screenFigures(page, name, { start, loaded, idleAt }) {
-  return {
-    name,
-    loadedMs: loaded - start,
-    commits: await commitsBetween(page, start, loaded),
-    commitsIdle: await commitsBetween(page, start, idleAt),
-  };
-}
-
 /** The page's clock when `predicate` first holds, checked on every frame. */
 async function whenTrue(page, predicate, arg) {
   const handle = await page.waitForFunction(
@@ -165,22 +183,64 @@ async function whenTrue(page, predicate, arg) {
   return handle.jsonValue();
 }
 
+/**
+ * One screen: runs `act` (the tap that opens it), waits for `loaded` to hold, then for the
+ * network to go quiet. Gives the time from the tap to loaded, and React commits up to loaded and
+ * up to idle. `later` ({ label, test }) times a second state reached after loaded.
+ */
+async function measureScreen(page, rec, name, act, loaded, arg, later) {
+  const start = await now(page);
+  await act();
+  const loadedAt = await whenTrue(page, loaded, arg);
+  const laterAt = later ? await whenTrue(page, later.test) : null;
+  await rec.idle();
+  const idleAt = await now(page);
+  return {
+    name,
+    loadedMs: loadedAt - start,
+    later: later ? { label: later.label, ms: laterAt - start } : null,
+    commits: await commitsBetween(page, start, loadedAt),
+    commitsIdle: await commitsBetween(page, start, idleAt),
+  };
+}
+
+// The loaded states, run in the page through `whenTrue` (each stands alone).
+const homeRowShown = (id) => window.__bench.texts(`[data-testid="${id}"]`).length > 0;
+const detailTitleShown = () => window.__bench.texts('[data-testid="detail-title"]').length > 0;
+const phoneFilled = () => window.__bench.texts('[data-testid="phone-input"]').some(Boolean);
+const bankAccountShown = () =>
+  window.__bench.texts('[data-testid="bank-account"]').some((t) => t !== '');
+const profileHeaderShown = () =>
+  ['profile-name', 'profile-email'].every((id) =>
+    window.__bench.texts(`[data-testid="${id}"]`).some((t) => t !== ''),
+  );
+const profileLoadingGone = () =>
+  window.__bench.texts('[data-testid="profile-loading"]').length === 0;
+const myCampaignShown = (title) =>
+  window.__bench.texts('[data-testid^="my-campaign-card-"]').some((t) => t.includes(title));
+const hubRecordShown = (title) =>
+  window.__bench.texts('[data-testid="hub-title"]').includes(title) &&
+  window.__bench.texts('[data-testid="hub-loading"]').length === 0;
+const payoutFiguresShown = () =>
+  window.__bench.texts('[data-testid="no-donations"]').length > 0 ||
+  window.__bench.texts('[data-testid^="figure-"]').some((t) => t.trim() !== 'Rp');
+
 async function openHome(page, rec) {
   rec.start('open-home');
   await page.goto(`${process.env.BENCH_WEB_URL}`);
-  const loaded = await whenTrue(
-    page,
-    (id) => {
-      const card = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-      return card.some((el) => el.offsetParent !== null);
-    },
-    `campaign-card-${CAMPAIGN_ID}`,
-  );
+  const loaded = await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
   await rec.idle();
   const marks = await page.evaluate(() => window.__bench.marks);
   const idleAt = await now(page);
   return {
-    screens: [await screenFigures(page, 'Beranda', { start: 0, loaded, idleAt })],
+    screens: [
+      {
+        name: 'Beranda',
+        loadedMs: loaded,
+        commits: await commitsBetween(page, 0, loaded),
+        commitsIdle: await commitsBetween(page, 0, idleAt),
+      },
+    ],
     firstScreenMs: marks.firstScreen,
     homeRowsMs: marks.homeRows,
   };
@@ -188,61 +248,138 @@ async function openHome(page, rec) {
 
 async function openCampaign(page, rec) {
   rec.start('open-campaign');
-  const start = await now(page);
-  await visible(page, `campaign-card-${CAMPAIGN_ID}`).first().click();
-  const loaded = await whenTrue(page, shownTitle);
-  await rec.idle();
-  const idleAt = await now(page);
-  return { screens: [await screenFigures(page, 'DonationDetil', { start, loaded, idleAt })] };
-}
-
-function shownTitle() {
-  return [...document.querySelectorAll('[data-testid="detail-title"]')].some(
-    (el) => el.offsetParent !== null,
-  );
-}
-
-async function donate(page, rec) {
-  rec.start('donate');
-  const start = await now(page);
-  await visible(page, 'detail-donate').click();
-  const formLoaded = await whenTrue(
+  const detail = await measureScreen(
     page,
-    () => (document.querySelector('[data-testid="phone-input"]')?.value ?? '') !== '',
+    rec,
+    'DonationDetil',
+    () => visible(page, `campaign-card-${CAMPAIGN_ID}`).first().click(),
+    detailTitleShown,
   );
-  await rec.idle();
-  const formIdle = await now(page);
-  await visible(page, 'amount-input').fill('50000');
+  return { screens: [detail] };
+}
+
+/** Detail → "Donasi Sekarang" → the form with the donor's profile → BCA → the instructions. */
+async function donateByBca(page, rec, amount) {
+  const form = await measureScreen(
+    page,
+    rec,
+    'DonateNow',
+    () => visible(page, 'detail-donate').click(),
+    phoneFilled,
+  );
+  await visible(page, 'amount-input').fill(amount);
   await visible(page, 'method-card').click();
   await visible(page, 'method-BCA').click();
   await visible(page, 'method-pick').click();
   await visible(page, 'method-sheet-backdrop').waitFor({ state: 'detached' });
-  const press = await now(page);
-  await visible(page, 'donate-button').click();
-  const bankLoaded = await whenTrue(page, () =>
-    [...document.querySelectorAll('[data-testid="bank-account"]')].some(
-      (el) => el.offsetParent !== null && el.textContent !== '',
-    ),
+  const bank = await measureScreen(
+    page,
+    rec,
+    'InstructionBank',
+    () => visible(page, 'donate-button').click(),
+    bankAccountShown,
   );
+  return [form, bank];
+}
+
+/** "Selesai": back on the home tab, with its rows. */
+async function finishDonation(page, rec) {
+  await visible(page, 'instruction-done').click();
+  await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
   await rec.idle();
-  const bankIdle = await now(page);
-  return {
-    screens: [
-      await screenFigures(page, 'DonateNow', { start, loaded: formLoaded, idleAt: formIdle }),
-      await screenFigures(page, 'InstructionBank', {
-        start: press,
-        loaded: bankLoaded,
-        idleAt: bankIdle,
-      }),
-    ],
-  };
+}
+
+async function donate(page, rec) {
+  rec.start('donate');
+  const screens = await donateByBca(page, rec, '50000');
+  rec.stop();
+  await finishDonation(page, rec);
+  return { screens };
+}
+
+async function openProfile(page, rec) {
+  rec.start('open-profile');
+  const profile = await measureScreen(
+    page,
+    rec,
+    'Profile',
+    () => page.getByTestId('tab-Profil').click(),
+    profileHeaderShown,
+    undefined,
+    // The tab's own profile load covers the window with "Loading.." until it ends.
+    { label: '"Loading.." gone', test: profileLoadingGone },
+  );
+  return { screens: [profile] };
+}
+
+async function openHub(page, rec) {
+  rec.start('open-hub');
+  const list = await measureScreen(
+    page,
+    rec,
+    'myCampaign',
+    () => visible(page, 'profile-campaign').click(),
+    myCampaignShown,
+    MY_CAMPAIGN_TITLE,
+  );
+  const hub = await measureScreen(
+    page,
+    rec,
+    'myCampaign2',
+    () =>
+      page
+        .locator('[data-testid^="my-campaign-card-"]:visible', { hasText: MY_CAMPAIGN_TITLE })
+        .first()
+        .click(),
+    hubRecordShown,
+    MY_CAMPAIGN_TITLE,
+  );
+  return { screens: [list, hub] };
+}
+
+async function payout(page, rec) {
+  rec.start('payout');
+  const form = await measureScreen(
+    page,
+    rec,
+    'withdrawl',
+    () => visible(page, 'hub-withdrawl').click(),
+    payoutFiguresShown,
+  );
+  return { screens: [form] };
+}
+
+/** The JS heap in use after a forced garbage collection, and the elements in the page. */
+async function footprint(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+  return { heap: usedSize, elements };
+}
+
+/** Five donations in a row from the home tab, each ended with "Selesai". */
+async function donationsInARow(page, cdp, rec) {
+  await page.goto(`${process.env.BENCH_WEB_URL}`);
+  await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
+  await rec.idle();
+  const rounds = [{ round: 'start', ...(await footprint(page, cdp)) }];
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    rec.start(`round-${round}`);
+    await visible(page, `campaign-card-${CAMPAIGN_ID}`).first().click();
+    await whenTrue(page, detailTitleShown);
+    await donateByBca(page, rec, '20000');
+    await finishDonation(page, rec);
+    rec.stop();
+    rounds.push({ round, ...(await footprint(page, cdp)) });
+  }
+  return rounds;
 }
 
 function summarise(requests, known) {
   const api = requests.filter((r) => r.url.startsWith(`${API_ORIGIN}/Api/`));
   const seen = new Map();
   for (const r of api) {
-    const key = `${r.method} ${r.url} ${r.body}`;
+    const key = `${r.method} ${r.url} ${r.body}`.trim();
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   const duplicates = [...seen].filter(([, n]) => n > 1).map(([key, n]) => ({ key, n }));
@@ -254,6 +391,10 @@ function summarise(requests, known) {
     all: requests.length,
     api: api.length,
     other: requests.length - api.length,
+    apiPaths: api.map((r) => {
+      const url = new URL(r.url);
+      return `${r.method} ${url.pathname}${url.search}`;
+    }),
     duplicates,
     duplicateCount: duplicates.reduce((sum, d) => sum + d.n - 1, 0),
     unknown,
@@ -261,6 +402,7 @@ function summarise(requests, known) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => (value === null || value === undefined ? '–' : `${Math.round(value)} ms`);
 
 function printTable(rows) {
@@ -271,76 +413,156 @@ function printTable(rows) {
   rows.slice(1).forEach((r) => console.log(line(r)));
 }
 
+/** A fresh phone-sized page, signed in as the demo account, with the probe and network events. */
+async function openPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  const record = JSON.stringify({
+    authReducer: JSON.stringify(DEMO_AUTH),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('persist:root', value);
+  }, record);
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => dialog.accept());
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  return { context, page, cdp, rec: recorder(page, cdp), errors };
+}
+
+const NAMES = ['open-home', 'open-campaign', 'donate', 'open-profile', 'open-hub', 'payout'];
+const JOURNEYS = {
+  'open-home': openHome,
+  'open-campaign': openCampaign,
+  donate,
+  'open-profile': openProfile,
+  'open-hub': openHub,
+  payout,
+};
+
 async function main() {
   ensureBuild();
-  // Loaded only now: the harness refuses to start without a build.
+  // Read by the harness when it loads; loaded only now, as it refuses to start without a build.
+  process.env.E2E_DIST = DIST;
   const { startStack } = require('../e2e/harness');
   const known = knownApiPaths();
-  const bundle = bundleSize();
+  const web = webBundleSize(DIST);
+  const results = {};
+  let journeyRec;
+  let roundRec;
+  let rounds;
+  const errors = [];
   const stack = await startStack();
   process.env.BENCH_WEB_URL = stack.web.url;
-  const results = {};
-  let rec;
   try {
-    const context = await stack.browser.newContext({ viewport: { width: 400, height: 820 } });
-    const record = JSON.stringify({
-      authReducer: JSON.stringify(DEMO_AUTH),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => {
-      window.localStorage.setItem('persist:root', value);
-    }, record);
-    await context.addInitScript(pageProbe);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => dialog.accept());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    rec = recorder(page, cdp);
-    results['open-home'] = await openHome(page, rec);
-    results['open-campaign'] = await openCampaign(page, rec);
-    results.donate = await donate(page, rec);
-    await context.close();
+    const journeyPage = await openPage(stack.browser);
+    journeyRec = journeyPage.rec;
+    for (const name of NAMES) {
+      results[name] = await JOURNEYS[name](journeyPage.page, journeyRec);
+    }
+    journeyRec.stop();
+    errors.push(...journeyPage.errors);
+    await journeyPage.context.close();
+
+    const roundPage = await openPage(stack.browser);
+    roundRec = roundPage.rec;
+    rounds = await donationsInARow(roundPage.page, roundPage.cdp, roundRec);
+    errors.push(...roundPage.errors);
+    await roundPage.context.close();
   } finally {
     await stack.stop();
   }
+  const android = process.env.BENCH_ANDROID === '0' ? undefined : androidBundleSize();
 
-  const names = ['open-home', 'open-campaign', 'donate'];
   const stats = Object.fromEntries(
-    names.map((n) => [n, summarise(rec.journeys.get(n)?.requests ?? [], known)]),
+    NAMES.map((n) => [n, summarise(journeyRec.journeys.get(n)?.requests ?? [], known)]),
   );
   const perScreen = (pick) =>
-    names.map((n) => results[n].screens.map((s) => `${s.name} ${pick(s)}`).join(', '));
-  const rows = [
-    ['metric', ...names],
-    ['requests sent (all)', ...names.map((n) => stats[n].all)],
-    ['  to the API (/Api/…)', ...names.map((n) => stats[n].api)],
-    ['  pictures, pages, bundle', ...names.map((n) => stats[n].other)],
-    ['  duplicate API requests', ...names.map((n) => stats[n].duplicateCount)],
+    NAMES.map((n) => results[n].screens.map((s) => `${s.name} ${pick(s)}`).join(', '));
+  const blank = NAMES.slice(1).map(() => '');
+  let androidCell = 'skipped (BENCH_ANDROID=0)';
+  if (android === null) androidCell = 'export failed';
+  else if (android) {
+    androidCell = `${kib(android.raw)} / ${kib(android.gzip)} (${android.files.join(', ').replace(/-[0-9a-f]{32}/g, '')})`;
+  }
+  printTable([
+    ['metric', ...NAMES],
+    ['requests sent (all)', ...NAMES.map((n) => stats[n].all)],
+    ['  to the API (/Api/…)', ...NAMES.map((n) => stats[n].api)],
+    ['  pictures, pages, bundle', ...NAMES.map((n) => stats[n].other)],
+    ['  duplicate API requests', ...NAMES.map((n) => stats[n].duplicateCount)],
     [
       '  API paths not in apiEndpoints.ts',
-      ...names.map((n) => (stats[n].unknown.length ? stats[n].unknown.join(' ') : 0)),
+      ...NAMES.map((n) => (stats[n].unknown.length ? stats[n].unknown.join(' ') : 0)),
     ],
-    ['bytes transferred', ...names.map((n) => kib(rec.journeys.get(n)?.bytes ?? 0))],
-    ['time to loaded', ...perScreen((s) => ms(s.loadedMs))],
+    ['bytes transferred', ...NAMES.map((n) => kib(journeyRec.journeys.get(n)?.bytes ?? 0))],
+    [
+      'time to loaded',
+      ...perScreen(
+        (s) => `${ms(s.loadedMs)}${s.later ? ` (${s.later.label} ${ms(s.later.ms)})` : ''}`,
+      ),
+    ],
     ['React commits, mount → loaded', ...perScreen((s) => s.commits)],
     ['React commits, mount → network idle', ...perScreen((s) => s.commitsIdle)],
     [
       'first drawn screen / home rows',
       `${ms(results['open-home'].firstScreenMs)} / ${ms(results['open-home'].homeRowsMs)}`,
-      '',
-      '',
+      ...blank,
     ],
     [
       'web bundle (raw / gzip)',
-      `${kib(bundle.raw)} / ${kib(bundle.gzip)} (${bundle.files} file${bundle.files === 1 ? '' : 's'})`,
-      '',
-      '',
+      `${kib(web.raw)} / ${kib(web.gzip)} (${web.files.length} files; entry ${kib(web.entry.raw)} / ${kib(web.entry.gzip)})`,
+      ...blank,
     ],
-  ];
-  printTable(rows);
-  for (const n of names) {
+    ['Android bundle (raw / gzip)', androidCell, ...blank],
+  ]);
+  for (const n of NAMES) {
+    console.log(`API requests of ${n}: ${stats[n].apiPaths.join(', ') || 'none'}`);
     for (const d of stats[n].duplicates) console.log(`duplicate in ${n}: ${d.n}× ${d.key}`);
   }
+
+  console.log(
+    `\nDonation by BCA ${ROUNDS} times in a row (home → detail → form → BCA → "Selesai"):`,
+  );
+  const roundStats = rounds.map((r) =>
+    r.round === 'start'
+      ? null
+      : summarise(roundRec.journeys.get(`round-${r.round}`).requests, known),
+  );
+  printTable([
+    [
+      'round',
+      'requests (all)',
+      'to the API',
+      'duplicate API requests',
+      'JS heap after GC',
+      'drawn elements',
+    ],
+    ...rounds.map((r, i) => [
+      r.round === 'start' ? 'home, before' : r.round,
+      roundStats[i]?.all ?? '',
+      roundStats[i]?.api ?? '',
+      roundStats[i]?.duplicateCount ?? '',
+      mib(r.heap),
+      r.elements,
+    ]),
+  ]);
+  const [first] = roundStats.filter(Boolean);
+  roundStats.forEach((st, i) => {
+    if (!st) return;
+    const { round } = rounds[i];
+    const same = round !== 1 && st.apiPaths.join() === first.apiPaths.join();
+    if (same) console.log(`API requests of round ${round}: the same as round 1`);
+    else console.log(`API requests of round ${round}: ${st.apiPaths.join(', ')}`);
+    if (!same)
+      for (const d of st.duplicates) console.log(`duplicate in round ${round}: ${d.n}× ${d.key}`);
+  });
+  const last = rounds[rounds.length - 1];
+  console.log(`JS heap after GC, round 1 → ${last.round}: ${mib(last.heap - rounds[1].heap)} more`);
+  for (const message of errors) console.log(`page error: ${message}`);
 }
 
 main().catch((error) => {

@@ -13,7 +13,7 @@ const WEB_PORT = Number(process.env.DEMO_WEB_PORT || 8080);
 
 async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.error(`Belum ada build web di ${DIST}: jalankan "npm run build:web" dulu.`);
+    console.error(`No web build in ${DIST}: run "npm run build:web" first.`);
     process.exit(1);
   }
   const api = await startDemoApi({
@@ -29,9 +29,9 @@ async function main() {
     throw error;
   }
   console.log(`Demo API: ${api.url}`);
-  console.log(`Buka ${web.url}`);
-  console.log('Akun demo: demo@kolevani.id (password ada di tools/demo-api/README.md)');
-  console.log('Tekan Ctrl-C untuk berhenti.');
+  console.log(`Open ${web.url}`);
+  console.log('Demo account: demo@kolevani.id (password in tools/demo-api/README.md)');
+  console.log('Press Ctrl-C to stop.');
 
   let stopping = false;
   const stop = async () => {
@@ -45,6 +45,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(`Demo tidak bisa dimulai: ${error.message}`);
+  console.error(`The demo could not start: ${error.message}`);
   process.exit(1);
 });

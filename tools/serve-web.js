@@ -89,7 +89,7 @@ function serveStatic({ dir = 'dist', port = 8080, quiet = true } = {}) {
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8', Allow: 'GET, HEAD' });
-      res.end('Metode tidak diizinkan');
+      res.end('Method not allowed');
       return;
     }
     const urlPath = (req.url ?? '/').split(/[?#]/)[0];
@@ -97,7 +97,7 @@ function serveStatic({ dir = 'dist', port = 8080, quiet = true } = {}) {
     if (!file && path.extname(urlPath) === '') file = fileFor(root, '/index.html');
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Tidak ditemukan');
+      res.end('Not found');
       return;
     }
     // Text and fonts go out compressed when the browser takes gzip, as any real web host does.
@@ -144,18 +144,18 @@ module.exports = { serveStatic, typeOf };
 if (require.main === module) {
   const [dir = 'dist', port = '8080'] = process.argv.slice(2);
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    console.error(`Tidak ada index.html di ${dir}/: jalankan "npm run build:web" dulu.`);
+    console.error(`No index.html in ${dir}/: run "npm run build:web" first.`);
     process.exit(1);
   }
   serveStatic({ dir, port: Number(port), quiet: false }).then(
     (web) => {
-      console.log(`Web build (${dir}) di ${web.url}`);
+      console.log(`Web build (${dir}) on ${web.url}`);
       const stop = () => web.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
     },
     (error) => {
-      console.error(`Server web tidak bisa dimulai: ${error.message}`);
+      console.error(`The web server could not start: ${error.message}`);
       process.exit(1);
     },
   );

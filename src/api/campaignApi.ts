@@ -9,8 +9,11 @@ import {
   type CampaignItem,
   type CategoryItem,
   type DonaturItem,
+  type OrderOption,
 } from './records/campaign';
 import type { Id } from './types';
+
+export type { Fields };
 
 /** Names one campaign and its creator; both travel as text. */
 export interface CampaignIds {
@@ -32,6 +35,20 @@ export async function getCampaignList(query: Fields): Promise<CampaignItem[] | u
 export async function getIconList(): Promise<CategoryItem[] | undefined> {
   const { data } = await getJson(apiEndpoints.iconList);
   return listOf<CategoryItem>(data);
+}
+
+/** The sort options of the catalogue's filter sheet, in the server's order. */
+export async function getOrderBy(): Promise<OrderOption[] | undefined> {
+  const { data } = await getJson(apiEndpoints.orderBy);
+  return listOf<OrderOption>(data);
+}
+
+/** The campaigns that the user with this id has made, for the public profile. */
+export async function getProfileCampaignList(
+  id: Id | null | undefined,
+): Promise<CampaignItem[] | undefined> {
+  const { data } = await getJson(apiEndpoints.profileCampaignListById, { ID: id });
+  return listOf<CampaignItem>(data);
 }
 
 /** The donation activity of the user with this id. */

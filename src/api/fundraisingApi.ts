@@ -1,2 +1,158 @@
 // Requests of the fundraising screens: each endpoint's request and its answer reader.
-export {};
+import { apiEndpoints } from './apiEndpoints';
+import { HttpFailure, getJson, postForm, postMultipart } from './http';
+import { getProfileCampaignList } from './campaignApi';
+import type { CampaignItem } from './records/campaign';
+import type { FieldValue, FilePart, Id } from './types';
+
+// --- Campaign edits and news -------------------------------------------------------------
+
+/** The fields of a campaign that the owner's edits send back, in the order the server reads. */
+export interface CampaignEditForm {
+  ID_USER: FieldValue;
+  ID_CAMPAIGN: FieldValue;
+  TITLE: FieldValue;
+  SUB_TITLE: FieldValue;
+  DATE_DEADLINE: FieldValue;
+  STORY: FieldValue;
+}
+
+type EditableRecord = Partial<Record<keyof CampaignEditForm, unknown>>;
+
+const fieldOf = (value: unknown): FieldValue =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : // Absent or null fields go out empty, never as the text "null".
+      '';
+
+/**
+ * The whole edit form of a campaign record as the server sent it (entities and all), with the
+ * given fields replaced. Every edit sends all six fields.
+ */
+export function campaignEditForm(
+  record: EditableRecord | null | undefined,
+  changes: Partial<Record<keyof CampaignEditForm, string>> = {},
+): CampaignEditForm {
+  const r = record ?? {};
+  return {
+    ID_USER: fieldOf(r.ID_USER),
+    ID_CAMPAIGN: fieldOf(r.ID_CAMPAIGN),
+    TITLE: changes.TITLE ?? fieldOf(r.TITLE),
+    SUB_TITLE: changes.SUB_TITLE ?? fieldOf(r.SUB_TITLE),
+    DATE_DEADLINE: changes.DATE_DEADLINE ?? fieldOf(r.DATE_DEADLINE),
+    STORY: changes.STORY ?? fieldOf(r.STORY),
+  };
+}
+
+/**
+ * Sends a campaign edit: form-urlencoded, or multipart with the six text parts followed by the
+ * new main picture. The answer is not read.
+ */
+export async function doEditCampaign(form: CampaignEditForm, mainPic?: FilePart): Promise<void> {
+  const fields = { ...form };
+  if (mainPic) {
+    await postMultipart(apiEndpoints.editCampaign, { ...fields, MAIN_PIC: mainPic });
+  } else {
+    await postForm(apiEndpoints.editCampaign, fields);
+  }
+}
+
+/** Posts a news update of a campaign. The answer is not read. */
+export async function doUpdateBerita(
+  campaign: { ID_USER?: unknown; ID_CAMPAIGN?: unknown },
+  news: string,
+): Promise<void> {
+  await postForm(apiEndpoints.updateCampaign, {
+    ID_USER: fieldOf(campaign.ID_USER),
+    ID_CAMPAIGN: fieldOf(campaign.ID_CAMPAIGN),
+    NEWS: news,
+  });
+}
+
+// --- Pictures and new campaigns -------------------------------------------------------------
+
+/** A picked picture as the upload requests take it: its local address and MIME type. */
+export interface PickedFile {
+  path: string;
+  mime: string;
+  file?: Blob;
+}
+
+function filePart(picked: PickedFile): FilePart {
+  return { uri: picked.path, name: 'apps', type: picked.mime, file: picked.file };
+}
+
+/** Stores a picture in the server's picture store; resolves to its address (`FILE_NAME`). */
+export async function uploadImage(idUser: FieldValue, picture: PickedFile): Promise<string> {
+  const { data } = await postMultipart<{ DATA?: { FILE_NAME?: unknown }[] }>(
+    apiEndpoints.uploadImage,
+    { ID_USER: idUser == null ? '' : String(idUser), PIC: filePart(picture) },
+  );
+  const first = Array.isArray(data?.DATA) ? data.DATA[0] : undefined;
+  if (!first || typeof first.FILE_NAME !== 'string' || first.FILE_NAME === '') {
+    throw new Error('Jawaban tanpa gambar');
+  }
+  return first.FILE_NAME;
+}
+
+/** A failed upload as the story editor tells it: the answer's body as JSON, else the error's text. */
+export function uploadFailureText(error: unknown): string {
+  if (error instanceof HttpFailure && error.answered) {
+    try {
+      return JSON.stringify(error.body ?? null);
+    } catch {
+      return error.message;
+    }
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A new campaign as the second creation step sends it. */
+export interface NewCampaign {
+  id: FieldValue;
+  category: string;
+  title: string;
+  dana: string;
+  subtitle: string;
+  link: string;
+  /** "YYYY-MM-DD", the local day. */
+  date: string;
+  story: string;
+  city: string;
+  hp: string;
+  untuk: string;
+  mainPic: PickedFile | null;
+}
+
+/** Sends a new campaign; the parts go in the order the server reads, the main picture last. */
+export async function doGalangdana(campaign: NewCampaign): Promise<void> {
+  await postMultipart(apiEndpoints.galangdana, {
+    ID: campaign.id == null ? '' : String(campaign.id),
+    category: campaign.category,
+    title: campaign.title,
+    donation_target: campaign.dana,
+    sub_title: campaign.subtitle,
+    link_address: campaign.link,
+    date_limit: campaign.date,
+    story: campaign.story,
+    province: campaign.city,
+    handphone: campaign.hp,
+    requirements: campaign.untuk,
+    main_pic: filePart(campaign.mainPic ?? { path: '', mime: '' }),
+  });
+}
+
+// --- The user's own campaigns ------------------------------------------------------------
+
+/**
+ * The campaigns that the user with this id has made, as the server lists them (no sorting or
+ * filtering). An answer without a `DATA` list counts as no campaigns.
+ */
+export async function getMyCampaignList(id: Id | null | undefined): Promise<CampaignItem[]> {
+  return (await getProfileCampaignList(id)) ?? [];
+}
+
+/** The profile read that the campaign hub sends as it opens; nothing of the answer is read. */
+export async function getHubProfile(id: Id | null | undefined): Promise<void> {
+  await getJson(apiEndpoints.profileDetilById, { ID: id });
+}

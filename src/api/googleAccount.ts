@@ -9,6 +9,8 @@ export interface GoogleAccount {
 export interface GoogleClientIds {
   androidClientId: string;
   iosClientId: string;
+  /** A web-type client id, only for an app that reads the id token; empty for none. */
+  webClientId?: string;
 }
 
 /** A failed Google step, with the status code that tells the known cases apart. */

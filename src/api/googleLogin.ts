@@ -1,7 +1,11 @@
-import { GOOGLE_ANDROID_CLIENT_ID, GOOGLE_IOS_CLIENT_ID } from '../config/settings';
+import {
+  GOOGLE_ANDROID_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_WEB_CLIENT_ID,
+} from '../config/settings';
 import { titleAlert } from '../lib/alerts';
 import type { AuthPayload } from '../store/actions';
-import { apiEndpoints } from './apiEndpoints';
+import { GOOGLE_MARKER_TOKEN, socialSignIn, type SocialSignInEncoding } from './authApi';
 import {
   configureGoogleSignin,
   googleStatusCodes,
@@ -9,40 +13,16 @@ import {
   signInWithGoogle,
   type GoogleAccount,
 } from './googleSignin';
-import { FORM_CONTENT_TYPE_NO_CHARSET, HttpFailure, postForm, postMultipart } from './http';
-import type { ApiResponse, Id } from './types';
 
-/**
- * Stored as the record's token after a Google sign-in: the social sign-in answers no token, and
- * the rest of the app only asks whether one is there. It is never sent anywhere.
- */
-export const GOOGLE_MARKER_TOKEN = 'sandiwaraputera';
+export { GOOGLE_MARKER_TOKEN, type SocialSignInEncoding };
 
-/** Shown when a sign-in answer names no user: a record without an id would name nobody. */
-export const NO_USER_ID_TEXT = 'Akun tidak ditemukan dalam jawaban server. Silakan coba lagi.';
-
-export type SocialSignInEncoding = 'form' | 'multipart';
-
-export interface GoogleLoginOptions {
-  /** The sign-in screen posts a form; the registration screen posts multipart. */
-  encoding: SocialSignInEncoding;
-  setBusy: (busy: boolean) => void;
-  /** The record to store; the caller stores it, moves on and clears busy. */
-  onSignedIn: (record: Required<AuthPayload>) => void;
-  /** The social sign-in request failed; busy is cleared right after. */
-  onRequestFailed: (error: unknown) => void;
-}
-
-interface SocialSignInData {
-  ID?: Id | null;
-}
-
-/** A user id worth storing: present and not empty. */
-export function presentId(value: unknown): Id | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return undefined;
-}
+/** How one run of the "… Dengan Google" flow ended. */
+export type GoogleLoginOutcome =
+  | { kind: 'signedIn'; record: Required<AuthPayload> }
+  /** The account step failed; its alert has been shown. */
+  | { kind: 'accountFailed' }
+  /** The social sign-in request failed; the caller says what, if anything, is shown. */
+  | { kind: 'requestFailed'; error: unknown };
 
 /** The title of the alert for a failed Google account step. */
 export function googleFailureTitle(error: unknown): string {
@@ -61,47 +41,11 @@ export function googleFailureTitle(error: unknown): string {
   }
 }
 
-/** The social sign-in request; resolves to the user's id or fails. */
-export async function postSocialSignIn(
-  account: GoogleAccount,
-  encoding: SocialSignInEncoding,
-): Promise<Id> {
-  // A name or photo that Google leaves out goes as an empty field, so all four always arrive.
-  const fields = {
-    sosmed_email: account.email,
-    sosmed_name: account.name ?? '',
-    sosmed_photo: account.photo ?? '',
-    sosmed_id: account.id,
-  };
-  const { data } =
-    encoding === 'form'
-      ? await postForm<ApiResponse<SocialSignInData>>(apiEndpoints.loginGoogle, fields, {
-          contentType: FORM_CONTENT_TYPE_NO_CHARSET,
-        })
-      : await postMultipart<ApiResponse<SocialSignInData>>(apiEndpoints.loginGoogle, fields);
-  const id = presentId((data as ApiResponse<SocialSignInData> | null)?.DATA?.ID);
-  // Not carrying the answer: whatever MESSAGE a 2xx body holds is not the reason here.
-  if (id === undefined) throw new HttpFailure(NO_USER_ID_TEXT);
-  return id;
-}
-
-/** Hands the chosen account to the social sign-in and reports how it ended. */
-export async function doLoginGoogle(account: GoogleAccount, options: GoogleLoginOptions) {
-  let id: Id;
-  try {
-    id = await postSocialSignIn(account, options.encoding);
-  } catch (error) {
-    options.onRequestFailed(error);
-    options.setBusy(false);
-    return;
-  }
-  options.onSignedIn({ token: GOOGLE_MARKER_TOKEN, id });
-}
-
 export function configureGoogle(): void {
   configureGoogleSignin({
     androidClientId: GOOGLE_ANDROID_CLIENT_ID,
     iosClientId: GOOGLE_IOS_CLIENT_ID,
+    webClientId: GOOGLE_WEB_CLIENT_ID,
   });
 }
 
@@ -110,18 +54,23 @@ export function signIn(): Promise<GoogleAccount> {
   return signInWithGoogle();
 }
 
-/** The "… Dengan Google" button: configure, choose an account, then the social sign-in. */
-export async function googleLogin(options: GoogleLoginOptions): Promise<void> {
-  options.setBusy(true);
+/**
+ * The "… Dengan Google" button: configure, choose an account, then the social sign-in with the
+ * given encoding. Resolves once the whole run has ended, so the caller's busy flag spans it.
+ */
+export async function googleLogin(encoding: SocialSignInEncoding): Promise<GoogleLoginOutcome> {
   let account: GoogleAccount;
   try {
     configureGoogle();
     account = await signIn();
   } catch (error) {
     titleAlert(googleFailureTitle(error));
-    options.setBusy(false);
-    return;
+    return { kind: 'accountFailed' };
   }
-  // Not awaited: the overlay stays until the request itself ends.
-  void doLoginGoogle(account, options);
+  try {
+    const id = await socialSignIn(account, encoding);
+    return { kind: 'signedIn', record: { token: GOOGLE_MARKER_TOKEN, id } };
+  } catch (error) {
+    return { kind: 'requestFailed', error };
+  }
 }

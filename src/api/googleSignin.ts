@@ -21,11 +21,15 @@ function asSignInError(error: unknown): GoogleSignInError {
   return new GoogleSignInError(message, isErrorWithCode(error) ? error.code : undefined);
 }
 
-export function configureGoogleSignin({ androidClientId, iosClientId }: GoogleClientIds): void {
+export function configureGoogleSignin({ iosClientId, webClientId }: GoogleClientIds): void {
   // The library has no Android id option (it logs an error for one): Android apps are matched by
-  // package and signature. The Android setting goes in as webClientId, the audience of the id
-  // token, so it has to be the project's web-type client id.
-  GoogleSignin.configure({ webClientId: androidClientId, iosClientId, offlineAccess: false });
+  // package and signature. webClientId is the audience of the id token, which the app never
+  // reads, and must be a web-type id: it goes in only when that setting holds one.
+  GoogleSignin.configure({
+    iosClientId,
+    offlineAccess: false,
+    ...(webClientId ? { webClientId } : {}),
+  });
 }
 
 /** Play Services check, then the account chooser. A cancelled chooser fails with its code. */

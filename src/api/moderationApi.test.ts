@@ -68,11 +68,15 @@ describe('blokirUser fails with what the server said', () => {
     expect(moderationMessage(rejected)).toBe(`Request failed with status code ${reply.status}`);
   });
 
-  it('has nothing to say for an error record without a message', async () => {
-    api.on('GET', BLOKIR, { status: 400, json: { MESSAGE: 'lain' } });
+  it.each<[string, object, string]>([
+    ['its MESSAGE', { MESSAGE: 'lain' }, 'lain'],
+    ['an empty message and a MESSAGE', { message: '', MESSAGE: 'lain' }, 'lain'],
+    ['no text at all: the client text', {}, 'Request failed with status code 400'],
+  ])('an error record without a message says %s', async (_, json, text) => {
+    api.on('GET', BLOKIR, { status: 400, json });
     const rejected = await moderationApi.blokirUser(15, 7).catch((e: unknown) => e);
-    expect(rejected).toEqual({ MESSAGE: 'lain' });
-    expect(moderationMessage(rejected)).toBe('');
+    expect(rejected).toEqual(json);
+    expect(moderationMessage(rejected)).toBe(text);
   });
 
   it('rejects with the client failure and its own text when no answer comes', async () => {

@@ -41,12 +41,25 @@ export function createNextImage(config: NextImageConfig) {
     );
   }
 
+  // The medium form inside HTML, where an editor may have written "&" as "&amp;".
+  const mediumPattern = new RegExp(
+    `${escapeRegExp(prefix)}(.*?)(?:&amp;|&)w=384(?:&amp;|&)q=85`,
+    'gi',
+  );
+
+  /** Every medium optimizer address in the HTML written back as the picture address it wraps. */
+  function unwrapMediumHTMLImage(html?: string | null): string {
+    if (!html) return html ?? '';
+    return html.replace(mediumPattern, (_, address: string) => address);
+  }
+
   return {
     nextSmallImage,
     nextThumbnailImage,
     nextMediumImage,
     nextLargeImage,
     nextMediumHTMLImage,
+    unwrapMediumHTMLImage,
   };
 }
 
@@ -56,6 +69,7 @@ export const {
   nextMediumImage,
   nextLargeImage,
   nextMediumHTMLImage,
+  unwrapMediumHTMLImage,
 } = createNextImage({
   websiteUrl: WEBSITE_URL,
   apiHost: API_HOST,

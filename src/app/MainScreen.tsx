@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../screens/campaigns/HomeScreen';
@@ -12,6 +12,7 @@ import { NotificationScreen } from '../screens/inbox/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import type { MainTabParamList } from './routes';
 import { TabBarIcon, type TabGlyph } from './TabBarIcon';
+import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -48,25 +49,27 @@ export function MainScreen() {
   // On Android the bar sits flush with the bottom edge.
   const bottom = Platform.OS === 'ios' ? insets.bottom : 0;
   return (
-    <Tab.Navigator
-      initialRouteName="Beranda"
-      safeAreaInsets={{ bottom }}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: 'black',
-        tabBarStyle: { backgroundColor: '#fff' },
-        tabBarLabelPosition: 'below-icon',
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={tabOptions(tab.label, tab.glyph)}
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.root} testID="screen-Main">
+      <Tab.Navigator
+        initialRouteName="Beranda"
+        safeAreaInsets={{ bottom }}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.black,
+          tabBarStyle: { backgroundColor: colors.white },
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={tabOptions(tab.label, tab.glyph)}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
 
@@ -75,19 +78,23 @@ const ProfileTab = createBottomTabNavigator<MainTabParamList>();
 /** The same five tabs with the navigator's own defaults; route "ProfileStack", which nothing opens. */
 export function ProfileScreenNav() {
   return (
-    <ProfileTab.Navigator>
-      {TABS.map((tab) => (
-        <ProfileTab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ color }) => <TabBarIcon name={tab.glyph} color={color} />,
-            tabBarAllowFontScaling: false,
-          }}
-        />
-      ))}
-    </ProfileTab.Navigator>
+    <View style={styles.root} testID="screen-ProfileStack">
+      <ProfileTab.Navigator>
+        {TABS.map((tab) => (
+          <ProfileTab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ color }) => <TabBarIcon name={tab.glyph} color={color} />,
+              tabBarAllowFontScaling: false,
+            }}
+          />
+        ))}
+      </ProfileTab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

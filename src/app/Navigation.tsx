@@ -56,6 +56,7 @@ import { ResetPasswordScreen } from '../screens/profile/ResetPasswordScreen';
 import { EditNorekScreen } from '../screens/withdrawal/EditNorekScreen';
 import { WithdrawlHistoryScreen } from '../screens/withdrawal/WithdrawlHistoryScreen';
 import { WithdrawlScreen } from '../screens/withdrawal/WithdrawlScreen';
+import { colors, fontSizes } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -146,5 +147,5 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontSize: 17, fontWeight: '600', color: '#000' },
+  headerTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.black },
 });

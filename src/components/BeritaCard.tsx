@@ -8,6 +8,7 @@ import { relativeTime } from '../lib/relativeTime';
 import { CachedImage } from './CachedImage';
 import { HtmlView, NEWS_TAGS_STYLES } from './HtmlView';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 const blueCheck = require('../../assets/images/blue_check.png');
 
@@ -51,14 +52,14 @@ export function BeritaCard({ berita, campaign, contentWidth, testID }: BeritaCar
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 10, paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 65, height: 65, borderRadius: 32.5, marginRight: 10 },
   author: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.black },
   check: { width: 14, height: 14, marginLeft: 4 },
-  time: { color: 'grey', fontSize: 12, marginTop: 2 },
-  title: { fontSize: 18, marginTop: 10, color: '#000' },
-  divider: { height: 1.5, backgroundColor: '#efefef' },
+  time: { color: colors.greyText, fontSize: fontSizes.sm, marginTop: 2 },
+  title: { fontSize: fontSizes.xl, marginTop: 10, color: colors.black },
+  divider: { height: 1.5, backgroundColor: colors.greyField },
 });

@@ -1,12 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { navigationService } from '../app/navigationService';
-import { BackButton } from './BackButton';
-import { BRAND_GRADIENT } from './GradientHeader';
-import { Text } from './Text';
+import { ScreenFrame } from './ScreenFrame';
 
 export interface BrandTitleScreenProps {
   testID: string;
@@ -22,7 +17,7 @@ export interface BrandTitleScreenProps {
 
 /**
  * A screen on the brand gradient, left to right, with a round back button that pops and a
- * title beside it.
+ * title beside it: the screen frame with the brand backdrop.
  */
 export function BrandTitleScreen({
   testID,
@@ -34,34 +29,17 @@ export function BrandTitleScreen({
   overlay,
 }: BrandTitleScreenProps) {
   return (
-    <LinearGradient
+    <ScreenFrame
       testID={testID}
-      colors={BRAND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.root}
+      background="brand"
+      title={title}
+      titleStyle={titleStyle}
+      titleTestID={titleTestID}
+      backTestID={backTestID}
+      backIconSize={25}
+      overlay={overlay}
     >
-      <SafeAreaView edges={['top']} style={styles.root}>
-        <View style={styles.header}>
-          <BackButton
-            testID={backTestID}
-            iconSize={25}
-            onPress={() => navigationService.pop()}
-            style={styles.back}
-          />
-          <Text testID={titleTestID} style={titleStyle}>
-            {title}
-          </Text>
-        </View>
-        {children}
-      </SafeAreaView>
-      {overlay}
-    </LinearGradient>
+      {children}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  back: { margin: 10 },
-});

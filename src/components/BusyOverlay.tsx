@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export interface BusyOverlayProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export interface BusyOverlayProps {
  */
 export function BusyOverlay({
   visible,
-  color = 'rgba(0, 0, 0, 0.3)',
+  color = colors.overlaySending,
   text,
   testID = 'busy-overlay',
 }: BusyOverlayProps) {
@@ -35,7 +36,7 @@ export function BusyOverlay({
       accessibilityLabel={text}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.white} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </Animated.View>
   );
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     // Above buttons that cast a shadow on Android.
     elevation: 10,
   },
-  text: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  text: { marginTop: 12, fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.white },
 });

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCampaignList } from '../api/campaignApi';
-import { logFailure } from '../api/http';
+import { logFailure } from '../api/failures';
 import { nextThumbnailImage } from '../api/nextImage';
 import type { CampaignItem } from '../api/records/campaign';
 import { navigationService } from '../app/navigationService';
+import { useLoad } from '../hooks/useLoad';
 import { isVerified, progressOf } from '../lib/campaignRules';
 import { decodeEntities } from '../lib/entities';
 import { asText, formatNumber } from '../lib/format';
 import { useAppSelector } from '../store/hooks';
-import { hasProfilId } from '../store/profilTypes';
+import { selectProfil, selectViewerId } from '../store/selectors';
+import { colors, fontSizes } from '../theme';
 import { CachedImage } from './CachedImage';
 import { ProgressBar } from './ProgressBar';
 import { Skeleton, SkeletonBar } from './Skeleton';
@@ -32,37 +34,38 @@ export interface CampaignCardProps {
 /**
  * A row of campaign cards loaded for the signed-in user; the caller puts it in a horizontal
  * scroll view. It loads when it first shows and again whenever the store's profile record is
- * replaced, but only once that record has an `ID`.
+ * replaced, but only once that record has an `ID`. Only the latest request's answer is kept: a
+ * request for a profile since replaced can no longer fill the row.
  */
 export function CampaignCard({ orderby, limit, category }: CampaignCardProps) {
-  const profil = useAppSelector((state) => state.profilStore.data);
+  // A new view whenever the store's profile record is replaced.
+  const profil = useAppSelector(selectProfil);
+  const myId = useAppSelector(selectViewerId);
   const [list, setList] = useState<CampaignItem[]>([]);
-  const mounted = useRef(true);
+  // A new profile record (or new props) asks again.
+  const request = useMemo(
+    () => ({ profil, orderby, limit, category }),
+    [profil, orderby, limit, category],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!hasProfilId(profil)) return;
-    // Requests are never cancelled: when two are under way, the answer that arrives last wins.
-    getCampaignList({
-      orderby: String(orderby),
-      limit: String(limit),
-      category: String(category),
-      my_id: profil.ID,
-    })
-      .then((items) => {
-        // An answer without a list leaves the row as it was.
-        if (mounted.current && items) setList(items);
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) logFailure('campaignList', error);
-      });
-  }, [profil, orderby, limit, category]);
+  useLoad(
+    () =>
+      getCampaignList({
+        orderby: String(orderby),
+        limit: String(limit),
+        category: String(category),
+        my_id: myId,
+      }),
+    {
+      key: request,
+      enabled: myId !== undefined,
+      // An answer without a list leaves the row as it was.
+      onData: (items) => {
+        if (items) setList(items);
+      },
+      onError: (error) => logFailure('campaignList', error),
+    },
+  );
 
   if (list.length === 0) return <CampaignRowSkeleton />;
   return (
@@ -102,8 +105,8 @@ export function CampaignRowCard({ item }: { item: CampaignItem }) {
         </View>
         <ProgressBar
           progress={progressOf(item.PENCAPAIAN)}
-          color="#f8d051"
-          unfilledColor="#dedede"
+          color={colors.progressFill}
+          unfilledColor={colors.progressTrack}
           style={styles.progress}
         />
         <View style={styles.figures}>
@@ -144,10 +147,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   card: {
     width: W * 0.35,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#efefef',
+    borderColor: colors.greyField,
     marginHorizontal: W * 0.01,
     marginVertical: 5,
     overflow: 'hidden',
@@ -159,15 +162,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   body: { paddingHorizontal: W * 0.025, paddingVertical: 6 },
-  title: { fontSize: 12, fontWeight: 'bold', height: 30, color: '#000' },
+  title: { fontSize: fontSizes.sm, fontWeight: 'bold', height: 30, color: colors.black },
   creator: { flexDirection: 'row', alignItems: 'center', width: W * 0.3, marginTop: 4 },
-  creatorName: { fontSize: 11, fontWeight: '200', flexShrink: 1, color: '#000' },
+  creatorName: { fontSize: fontSizes.xs, fontWeight: '200', flexShrink: 1, color: colors.black },
   check: { width: 12, height: 12, marginLeft: 3 },
   progress: { width: W * 0.3, marginTop: 6, borderWidth: 0 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   right: { alignItems: 'flex-end' },
-  figure: { fontSize: 12, fontWeight: 'bold', color: '#000' },
-  caption: { fontSize: 11, fontWeight: '200', color: '#000' },
+  figure: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.black },
+  caption: { fontSize: fontSizes.xs, fontWeight: '200', color: colors.black },
   skeletonBars: { paddingVertical: 8, alignItems: 'flex-start' },
   gap: { marginTop: 6 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -22,6 +22,7 @@ import { CachedImage } from './CachedImage';
 import { ProgressBar } from './ProgressBar';
 import { Text } from './Text';
 import { useCampaignPages } from './useCampaignPages';
+import { colors, fontSizes } from '../theme';
 
 // Read once: the cards keep their size when the window changes later.
 const W = Dimensions.get('window').width;
@@ -34,16 +35,19 @@ export const GRID_PAGE_SIZE = 6;
 /**
  * How a grid card is drawn where it is reused: the search results and the creator's profile
  * show the title as received and have tighter corners, the test screen loads the picture
- * unoptimised, and the creator's profile never shows a negative count of days.
+ * unoptimised, and the creator's profile never shows a negative count of days. The owner's own
+ * campaigns show a state label in place of the creator and a red "0" once no day is left.
  */
-export type GridCardLook = 'grid' | 'search' | 'testlab' | 'profile';
+export type GridCardLook = 'grid' | 'search' | 'testlab' | 'profile' | 'owner';
 
 interface LookTraits {
   radius: number;
   decodeTitle: boolean;
   optimisePicture: boolean;
-  /** A `SISA_HARI` below 0 shows as a red "0". */
-  floorDays: boolean;
+  /** When the days cell shows a red "0" in place of the count. */
+  floorDays: false | ((sisaHari: unknown) => boolean);
+  /** No creator line (the owner's own cards). */
+  hideCreator?: boolean;
   creatorLine?: ViewStyle;
   creator?: TextStyle;
   check?: ImageStyle;
@@ -58,10 +62,20 @@ const lookStyles = StyleSheet.create({
   spacedCheck: { marginHorizontal: 5 },
   spacedBar: { marginHorizontal: 5, marginBottom: 10 },
   spacedCaption: { marginBottom: 10 },
+  // Without a creator line the bar keeps its distance from the title.
+  barUnderTitle: { marginTop: 10 },
 });
 
 const LOOKS: Record<GridCardLook, LookTraits> = {
   grid: { radius: 20, decodeTitle: true, optimisePicture: true, floorDays: false },
+  owner: {
+    radius: 10,
+    decodeTitle: false,
+    optimisePicture: true,
+    floorDays: noDaysLeft,
+    hideCreator: true,
+    bar: lookStyles.barUnderTitle,
+  },
   search: {
     radius: 10,
     decodeTitle: false,
@@ -81,7 +95,7 @@ const LOOKS: Record<GridCardLook, LookTraits> = {
     radius: 10,
     decodeTitle: false,
     optimisePicture: true,
-    floorDays: true,
+    floorDays: isPastDeadline,
     creatorLine: lookStyles.tightLine,
     creator: lookStyles.tallCreator,
     check: lookStyles.spacedCheck,
@@ -95,11 +109,20 @@ export function isPastDeadline(sisaHari: unknown): boolean {
   return (typeof sisaHari === 'number' || typeof sisaHari === 'string') && Number(sisaHari) < 0;
 }
 
+/** Whether `SISA_HARI` is 0 or below, compared as a number. */
+export function noDaysLeft(sisaHari: unknown): boolean {
+  return (typeof sisaHari === 'number' || typeof sisaHari === 'string') && Number(sisaHari) <= 0;
+}
+
 export interface GridCardProps {
   item: CampaignItem;
   look?: GridCardLook;
   /** Defaults to the shared rule (`REWARDING` above 0). */
   verified?: (rewarding: unknown) => boolean;
+  /** Defaults to opening the campaign's public page. */
+  onPress?: (item: CampaignItem) => void;
+  /** A line between the picture and the title (the owner's state label). */
+  label?: ReactNode;
   testID?: string;
 }
 
@@ -113,6 +136,8 @@ export const GridCard = memo(function GridCard({
   item,
   look = 'grid',
   verified = isVerified,
+  onPress = openDetail,
+  label,
   testID = 'grid-card',
 }: GridCardProps) {
   const traits = LOOKS[look];
@@ -120,12 +145,12 @@ export const GridCard = memo(function GridCard({
     ? nextThumbnailImage(item.MAIN_PICTURE)
     : item.MAIN_PICTURE;
   const title = traits.decodeTitle ? decodeEntities(item.TITLE) : String(item.TITLE ?? '');
-  const daysGone = traits.floorDays && isPastDeadline(item.SISA_HARI);
+  const daysGone = traits.floorDays !== false && traits.floorDays(item.SISA_HARI);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => openDetail(item)}
+      onPress={() => onPress(item)}
       style={[styles.card, { borderRadius: traits.radius }]}
     >
       <CachedImage
@@ -136,26 +161,29 @@ export const GridCard = memo(function GridCard({
           { borderTopLeftRadius: traits.radius, borderTopRightRadius: traits.radius },
         ]}
       />
+      {label}
       <Text testID={`${testID}-title`} style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <View style={[styles.creatorLine, traits.creatorLine]}>
-        <Text style={[styles.creator, traits.creator]} numberOfLines={1}>
-          {item.DIBUAT_OLEH ?? ''}
-        </Text>
-        {verified(item.REWARDING) ? (
-          <Image
-            testID={`${testID}-check`}
-            source={BLUE_CHECK}
-            style={[styles.check, traits.check]}
-          />
-        ) : null}
-      </View>
+      {traits.hideCreator ? null : (
+        <View style={[styles.creatorLine, traits.creatorLine]}>
+          <Text style={[styles.creator, traits.creator]} numberOfLines={1}>
+            {item.DIBUAT_OLEH ?? ''}
+          </Text>
+          {verified(item.REWARDING) ? (
+            <Image
+              testID={`${testID}-check`}
+              source={BLUE_CHECK}
+              style={[styles.check, traits.check]}
+            />
+          ) : null}
+        </View>
+      )}
       <ProgressBar
         testID={`${testID}-progress`}
         progress={progressOf(item.PENCAPAIAN)}
-        color="#f8d051"
-        unfilledColor="#dedede"
+        color={colors.progressFill}
+        unfilledColor={colors.progressTrack}
         style={[styles.bar, traits.bar]}
       />
       <View style={styles.figures}>
@@ -219,13 +247,18 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   card: {
     width: W * 0.45,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginVertical: 5,
     marginHorizontal: W * 0.025,
     overflow: 'hidden',
   },
   picture: { width: W * 0.45, height: W * 0.45 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000', paddingHorizontal: W * 0.025 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+    color: colors.black,
+    paddingHorizontal: W * 0.025,
+  },
   creatorLine: {
     width: W * 0.4,
     flexDirection: 'row',
@@ -233,7 +266,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 10,
   },
-  creator: { fontSize: 12, color: '#000', flexShrink: 1, marginRight: 3 },
+  creator: { fontSize: fontSizes.sm, color: colors.black, flexShrink: 1, marginRight: 3 },
   check: { width: 12, height: 12 },
   bar: { width: W * 0.4, alignSelf: 'center' },
   figures: {
@@ -242,7 +275,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  figure: { fontWeight: 'bold', fontSize: 14, color: '#000', marginTop: 6 },
-  daysGone: { color: 'red' },
-  caption: { fontSize: 12, color: '#000', marginBottom: 8 },
+  figure: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.black, marginTop: 6 },
+  daysGone: { color: colors.red },
+  caption: { fontSize: fontSizes.sm, color: colors.black, marginBottom: 8 },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -17,7 +18,7 @@ export function CheckBox({
   value,
   onValueChange,
   label,
-  color = '#fdd12b',
+  color = colors.brand,
   style,
   testID,
 }: CheckBoxProps) {
@@ -32,12 +33,14 @@ export function CheckBox({
       style={[styles.row, style]}
     >
       <View style={[styles.box, value && { backgroundColor: color, borderColor: color }]}>
-        {value ? <MaterialCommunityIcons name="check-bold" size={16} color="#000" /> : null}
+        {value ? <MaterialCommunityIcons name="check-bold" size={16} color={colors.black} /> : null}
       </View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );
 }
+
+const BOX_BORDER = '#9e9e9e';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -46,10 +49,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#9e9e9e',
+    borderColor: BOX_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  label: { marginLeft: 8, fontSize: 14, color: '#000' },
+  label: { marginLeft: 8, fontSize: fontSizes.body, color: colors.black },
 });

@@ -6,6 +6,7 @@ import { asText } from '../lib/format';
 import { isImagePath } from '../lib/imagePath';
 import { CachedImage } from './CachedImage';
 import { InitialsAvatar } from './InitialsAvatar';
+import { colors } from '../theme';
 
 const SIZE = 50;
 
@@ -21,7 +22,8 @@ export function DonaturAvatar({ donatur, testID }: { donatur: DonaturItem; testI
       />
     );
   }
-  if (anonim) return <InitialsAvatar testID={testID} name="Anonim" size={SIZE} color="grey" />;
+  if (anonim)
+    return <InitialsAvatar testID={testID} name="Anonim" size={SIZE} color={colors.greyText} />;
   return <InitialsAvatar testID={testID} name={asText(donatur.NAME)} size={SIZE} />;
 }
 

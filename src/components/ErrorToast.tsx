@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 function ErrorToastView({ text1, text2, onPress }: ToastConfigParams<unknown>) {
   return (
@@ -33,6 +34,9 @@ export function showErrorToast(message: string, title = 'Gagal') {
   Toast.show({ type: 'error', text1: title, text2: message });
 }
 
+// The toast's texts are the named white, as the toast's look gives it.
+const TOAST_TEXT = 'white';
+
 const styles = StyleSheet.create({
   box: {
     width: '90%',
@@ -42,11 +46,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(51,51,51,1)',
+    backgroundColor: colors.toast,
     borderLeftWidth: 5,
-    borderLeftColor: 'red',
+    borderLeftColor: colors.red,
     elevation: 2,
   },
-  title: { color: 'white', fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
-  message: { color: 'white', fontSize: 15 },
+  title: { color: TOAST_TEXT, fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 2 },
+  message: { color: TOAST_TEXT, fontSize: fontSizes.md },
 });

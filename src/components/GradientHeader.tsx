@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const BRAND_GRADIENT = ['#fdd12b', '#ffcb0f', '#ebac00'] as const;
+import { gradients } from '../theme';
 
 export interface GradientHeaderProps {
   children?: ReactNode;
@@ -15,7 +15,7 @@ export function GradientHeader({ children, style }: GradientHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
-      colors={BRAND_GRADIENT}
+      colors={gradients.brand}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.band, style]}

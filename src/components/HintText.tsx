@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export interface HintTextProps {
   type: 'info' | 'error';
@@ -25,7 +26,7 @@ export function HintText({ type, visible, children, style, testID }: HintTextPro
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, marginTop: 4, marginBottom: 4 },
-  info: { color: '#8c8c8c' },
-  error: { color: '#e60000' },
+  hint: { fontSize: fontSizes.sm, marginTop: 4, marginBottom: 4 },
+  info: { color: colors.placeholder },
+  error: { color: colors.error },
 });

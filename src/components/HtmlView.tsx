@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Linking } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 
 import { isSafeWebLink } from '../lib/links';
 

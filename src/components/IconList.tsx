@@ -1,36 +1,27 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIconList } from '../api/campaignApi';
-import { errorText } from '../api/http';
+import { errorText } from '../api/failures';
 import { nextSmallImage } from '../api/nextImage';
 import type { CategoryItem } from '../api/records/campaign';
 import { navigationService } from '../app/navigationService';
+import { useLoad } from '../hooks/useLoad';
 import { plainAlert } from '../lib/alerts';
 import { asText } from '../lib/format';
+import { colors, fontSizes } from '../theme';
 import { CachedImage } from './CachedImage';
 import { Skeleton } from './Skeleton';
 import { Text } from './Text';
 
 const MAX_TILES = 16;
+const CAPTION = '#7a7a7a';
 
 /** The category strip: the first sixteen categories, each opening the catalogue filtered by it. */
 export function IconList() {
-  const [list, setList] = useState<CategoryItem[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    getIconList()
-      .then((items) => {
-        if (live && items) setList(items);
-      })
-      .catch((error: unknown) => {
-        if (live) plainAlert(errorText(error));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // An answer without a list leaves the placeholders.
+  const { data: list } = useLoad(getIconList, {
+    onError: (error) => plainAlert(errorText(error)),
+  });
 
   return (
     <View style={styles.root}>
@@ -80,10 +71,10 @@ function CategoryTile({ item, first }: { item: CategoryItem; first: boolean }) {
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 10, paddingVertical: 10 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
   skeleton: { flexDirection: 'row', overflow: 'hidden' },
   skeletonTile: { margin: 5 },
   tile: { width: 60, margin: 3, alignItems: 'center' },
   icon: { width: 50, height: 50 },
-  caption: { fontSize: 9, color: '#7a7a7a', textAlign: 'center', marginTop: 2 },
+  caption: { fontSize: fontSizes.tiny, color: CAPTION, textAlign: 'center', marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from '../theme';
 
 const PALETTE = [
   '#e57373',
@@ -65,5 +66,5 @@ export function InitialsAvatar({ name, size, color, style, testID }: InitialsAva
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: '#fff', fontWeight: 'bold' },
+  letters: { color: colors.white, fontWeight: 'bold' },
 });

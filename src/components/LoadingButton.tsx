@@ -9,11 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSizes } from '../theme';
 import { Text } from './Text';
-
-export const BRAND_YELLOW = '#fdd12b';
-const PALE_BACKGROUND = '#ffe999';
-const PALE_LABEL = '#bfbfbf';
 
 export interface LoadingButtonProps {
   title: string;
@@ -38,7 +35,7 @@ export function LoadingButton({
   pale = false,
   style,
   textStyle,
-  colors,
+  colors: stops,
   testID,
 }: LoadingButtonProps) {
   const isPale = disabled || pale;
@@ -56,9 +53,9 @@ export function LoadingButton({
       }}
       style={[styles.button, style, isPale && styles.paleButton]}
     >
-      {colors && !isPale ? (
+      {stops && !isPale ? (
         <LinearGradient
-          colors={colors}
+          colors={stops}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={StyleSheet.absoluteFill}
@@ -77,9 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: BRAND_YELLOW,
+    backgroundColor: colors.brand,
   },
-  paleButton: { backgroundColor: PALE_BACKGROUND },
-  label: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  paleLabel: { color: PALE_LABEL },
+  paleButton: { backgroundColor: colors.brandPale },
+  label: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.black },
+  paleLabel: { color: colors.grey },
 });

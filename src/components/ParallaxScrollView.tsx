@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface ParallaxScrollViewProps {
   children?: ReactNode;
@@ -38,8 +39,8 @@ export interface ParallaxScrollViewProps {
 /** A scroll view under a parallax header picture, with optional sticky and fixed headers. */
 export function ParallaxScrollView({
   children,
-  backgroundColor = '#000',
-  contentBackgroundColor = '#fff',
+  backgroundColor = colors.black,
+  contentBackgroundColor = colors.white,
   backgroundSpeed = 5,
   parallaxHeaderHeight,
   stickyHeaderHeight = 0,

@@ -20,6 +20,7 @@ import {
 
 import { Text } from './Text';
 import { useMounted } from '../hooks/useMounted';
+import { colors, fontSizes } from '../theme';
 
 interface Rect {
   x: number;
@@ -182,13 +183,18 @@ export function PopupMenuItem({ text, onSelect, disabled = false, testID }: Popu
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onSelect}
-      android_ripple={{ color: '#e0e0e0' }}
+      android_ripple={{ color: RIPPLE }}
       style={({ pressed }) => [styles.item, pressed && !disabled && styles.pressed]}
     >
       <Text style={[styles.itemText, disabled && styles.disabled]}>{text}</Text>
     </Pressable>
   );
 }
+
+/** The menu's own greys: ripple, entry text and a greyed-out entry. */
+const RIPPLE = '#e0e0e0';
+const ITEM_TEXT = '#222';
+const ITEM_DISABLED = '#b0b0b0';
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
@@ -197,15 +203,15 @@ const styles = StyleSheet.create({
     minWidth: 170,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 6,
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#f2f2f2' },
-  itemText: { fontSize: 16, color: '#222' },
-  disabled: { color: '#b0b0b0' },
+  pressed: { backgroundColor: colors.greyBackground },
+  itemText: { fontSize: fontSizes.lg, color: ITEM_TEXT },
+  disabled: { color: ITEM_DISABLED },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 export interface ProgressBarProps {
   /** 0 to 1; anything outside (or not a number) is held to the nearest end. */
@@ -17,8 +18,8 @@ export function clampProgress(progress: number): number {
 
 export function ProgressBar({
   progress,
-  color = '#fdd12b',
-  unfilledColor = '#e6e6e6',
+  color = colors.brand,
+  unfilledColor = colors.greyCard,
   height = 6,
   style,
   testID = 'progress-bar',

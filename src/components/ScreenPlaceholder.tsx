@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { BackButton } from './BackButton';
+import { colors, fontSizes } from '../theme';
+import { ScreenFrame } from './ScreenFrame';
 import { Text } from './Text';
+
+const PARAMS_GREY = '#999';
 
 /** Stands in for a screen that is still being built: its name, its params and a way back. */
 export function ScreenPlaceholder({ title }: { title: string }) {
@@ -12,26 +14,22 @@ export function ScreenPlaceholder({ title }: { title: string }) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const keys = Object.keys(params);
   return (
-    <SafeAreaView style={styles.root} testID={`screen-${route.name}`}>
-      {navigation.canGoBack() ? (
-        <View style={styles.back}>
-          <BackButton onPress={() => navigation.goBack()} />
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.note}>Halaman ini sedang disiapkan.</Text>
-        {keys.length > 0 ? <Text style={styles.params}>Data: {keys.join(', ')}</Text> : null}
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      testID={`screen-${route.name}`}
+      back={navigation.canGoBack() ? () => navigation.goBack() : false}
+      scroll
+      contentStyle={styles.body}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.note}>Halaman ini sedang disiapkan.</Text>
+      {keys.length > 0 ? <Text style={styles.params}>Data: {keys.join(', ')}</Text> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  back: { position: 'absolute', top: 12, left: 12, zIndex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#333', marginBottom: 8 },
-  note: { fontSize: 14, color: '#777' },
-  params: { fontSize: 12, color: '#999', marginTop: 8 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  note: { fontSize: fontSizes.body, color: colors.textFaint },
+  params: { fontSize: fontSizes.sm, color: PARAMS_GREY, marginTop: 8 },
 });

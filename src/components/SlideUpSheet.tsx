@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { colors } from '../theme';
 
 interface SlideUpSheetProps {
   /** The sheet's testID; its backdrop gets `<testID>-backdrop`. */
@@ -46,11 +47,13 @@ export function SlideUpSheet({
   );
 }
 
+const HANDLE = '#c4c4c4';
+
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: colors.black },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#c4c4c4',
+    backgroundColor: HANDLE,
     alignSelf: 'center',
     marginBottom: 10,
   },

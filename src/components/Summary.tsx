@@ -6,6 +6,7 @@ import { SUPPORT_WHATSAPP_URL } from '../config/settings';
 import { asText } from '../lib/format';
 import { formatDateId } from '../lib/relativeTime';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 const money = require('../../assets/images/money.png');
 const giveLove = require('../../assets/images/give-love.png');
@@ -46,7 +47,7 @@ export function Summary({ data }: { data: AktifitasDonasi }) {
             Linking.openURL(SUPPORT_WHATSAPP_URL).catch(() => undefined);
           }}
         >
-          <Ionicons name="chatbubble-ellipses-outline" size={12} color="grey" />
+          <Ionicons name="chatbubble-ellipses-outline" size={12} color={colors.greyText} />
           <Text style={styles.small}>Kontak Kami</Text>
         </Pressable>
       </View>
@@ -54,14 +55,16 @@ export function Summary({ data }: { data: AktifitasDonasi }) {
   );
 }
 
+const AMOUNT = '#262626';
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
     marginBottom: 20,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 14,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -72,14 +75,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.greyField,
   },
   figure: { flexDirection: 'row', alignItems: 'center' },
   figureIcon: { width: 30, height: 30, marginRight: 8 },
-  amount: { fontSize: 18, fontWeight: 'bold', color: '#262626' },
-  label: { fontSize: 12, color: 'grey' },
+  amount: { fontSize: fontSizes.xl, fontWeight: 'bold', color: AMOUNT },
+  label: { fontSize: fontSizes.sm, color: colors.greyText },
   lower: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   smallIcon: { width: 12, height: 12 },
-  small: { fontSize: 12, color: 'grey', marginLeft: 4 },
+  small: { fontSize: fontSizes.sm, color: colors.greyText, marginLeft: 4 },
 });

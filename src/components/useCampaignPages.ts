@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCampaignList } from '../api/campaignApi';
-import { logFailure, type Fields } from '../api/http';
+import { getCampaignList, type Fields } from '../api/campaignApi';
+import { logFailure } from '../api/failures';
 import type { CampaignItem } from '../api/records/campaign';
 import type { Id } from '../api/types';
 import type { RootState } from '../store/store';
 import { useMounted } from '../hooks/useMounted';
-import { viewerId } from '../hooks/useViewerId';
+import { selectViewerId } from '../store/selectors';
 
 /** The list after applying page `page` of a whole answer to the list shown when the load began. */
 export function withPage<T>(base: T[], answer: T[], page: number, size: number): T[] {
@@ -42,7 +42,7 @@ export function useCampaignPages(
     const p = page.current;
     const base = list.current;
     try {
-      const answer = await getCampaignList(queryRef.current(viewerId(store.getState())));
+      const answer = await getCampaignList(queryRef.current(selectViewerId(store.getState())));
       if (!answer) throw new Error('DATA is not a list');
       if (!mounted.current || page.current !== p) return;
       const next = withPage(base, answer, p, size);

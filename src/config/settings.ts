@@ -33,6 +33,8 @@ export const WEBSITE_WWW_HOST = settings.websiteWwwHost;
 export const API_TOKEN = settings.apiToken;
 export const GOOGLE_ANDROID_CLIENT_ID = settings.googleAndroidClientId;
 export const GOOGLE_IOS_CLIENT_ID = settings.googleIosClientId;
+/** Empty unless set: only an app that reads Google's id token needs a web-type client id. */
+export const GOOGLE_WEB_CLIENT_ID = settings.googleWebClientId;
 export const SUPPORT_WHATSAPP = settings.supportWhatsapp;
 /** WhatsApp's click-to-chat link for the support number. */
 export const SUPPORT_WHATSAPP_URL = `https://wa.me/${SUPPORT_WHATSAPP.replace(/\D/g, '')}`;

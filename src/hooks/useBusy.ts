@@ -21,16 +21,20 @@ export function useBusy() {
   const isBusy = useCallback(() => busyNow.current, []);
   /**
    * Runs `task` unless one is already running, with the flag set around it. Resolves to
-   * `undefined` when the tap was dropped.
+   * `undefined` when the tap was dropped. A task that ends by leaving the screen calls `keep`, so
+   * the overlay stays until the screen has gone.
    */
   const run = useCallback(
-    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(task: (keep: () => void) => Promise<T>): Promise<T | undefined> => {
       if (busyNow.current) return undefined;
       setBusy(true);
+      let kept = false;
       try {
-        return await task();
+        return await task(() => {
+          kept = true;
+        });
       } finally {
-        setBusy(false);
+        if (!kept) setBusy(false);
       }
     },
     [setBusy],

@@ -23,3 +23,24 @@ export function failAlert(message: string, onOk?: () => void) {
 export function successAlert(message: string, onOk?: () => void) {
   okAlert('Sukses', message, onOk);
 }
+
+export interface ConfirmChoice {
+  title?: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+  onOk: () => void;
+}
+
+/** Asks before an action: only its two buttons close it, and only the second one acts. */
+export function confirmAlert({ title = '', message, cancelText, okText, onOk }: ConfirmChoice) {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: cancelText, style: 'cancel' },
+      { text: okText, onPress: onOk },
+    ],
+    { cancelable: false },
+  );
+}

@@ -20,3 +20,15 @@ export function failAlert(message: string, onOk?: () => void) {
 export function successAlert(message: string, onOk?: () => void) {
   okAlert('Sukses', message, onOk);
 }
+
+export interface ConfirmChoice {
+  title?: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+  onOk: () => void;
+}
+
+export function confirmAlert({ title = '', message, onOk }: ConfirmChoice) {
+  if (window.confirm(title ? `${title}\n${message}` : message)) onOk();
+}

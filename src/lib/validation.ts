@@ -25,3 +25,9 @@ export const isValidPassword = (text: string | null | undefined): boolean =>
 
 export const isValidName = (text: string | null | undefined): boolean =>
   REGEX_NAME.test(text ?? '');
+
+/** The marks that every free-text input of campaigns and reports drops, wherever they stand. */
+export const FREE_TEXT_DROPPED = /[&/\\#+$~%":'*<>{}]/g;
+
+/** The text less every mark of `FREE_TEXT_DROPPED`, so pasted text is filtered too. */
+export const dropFreeTextMarks = (text: string): string => text.replace(FREE_TEXT_DROPPED, '');

@@ -18,6 +18,8 @@ export interface LoadError {
 const withError = (error: LoadError) => ({ payload: undefined, error });
 
 export const SET_AUTH = createAction<AuthPayload>('SET_AUTH');
+/** The user has signed out: the sign-in record, the profile and the campaigns held go. */
+export const SIGNED_OUT = createAction('SIGNED_OUT');
 
 export const GET_PROFIL_REQUEST = createAction('GET_PROFIL_REQUEST');
 export const GET_PROFIL_SUCCESS = createAction<Profil>('GET_PROFIL_SUCCESS');

@@ -27,7 +27,7 @@ const TARGETS = {
 function load(
   slice: keyof typeof TARGETS,
   record: CampaignKey | null | undefined,
-  move: () => void,
+  move?: () => void,
 ) {
   return loadRecord({
     slice,
@@ -51,6 +51,10 @@ export const getMyCampaignDetil = (record: CampaignKey | null | undefined) =>
 /** Goes back after an edit, then reloads the managed campaign. */
 export const getMyCampaignDetilBack = (record: CampaignKey | null | undefined) =>
   load('myCampaignDetil', record, () => navigationService.pop());
+
+/** Reloads the managed campaign without moving (its screen has already been left). */
+export const reloadMyCampaignDetil = (record: CampaignKey | null | undefined) =>
+  load('myCampaignDetil', record);
 
 export const campaignDetilActions = {
   getCampaignDetil,

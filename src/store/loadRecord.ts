@@ -21,6 +21,12 @@ function latestFor(dispatch: object): Record<LoadSlice, number> {
   return latest;
 }
 
+/** Drops the answers of every load under way in this store (after a sign-out, say). */
+export function dropPendingLoads(dispatch: object): void {
+  const latest = latestFor(dispatch);
+  for (const slice of Object.keys(latest) as LoadSlice[]) latest[slice] += 1;
+}
+
 interface LoadSpec {
   slice: LoadSlice;
   request: () => UnknownAction;

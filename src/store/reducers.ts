@@ -31,10 +31,12 @@ export interface TabviewState {
 export const initialAuth: AuthRecord = { token: null, id: null };
 
 export const authReducer = createReducer(initialAuth, (b) =>
-  b.addCase(A.SET_AUTH, (state, { payload }) => ({
-    token: payload.token ?? state.token,
-    id: payload.id ?? state.id,
-  })),
+  b
+    .addCase(A.SET_AUTH, (state, { payload }) => ({
+      token: payload.token ?? state.token,
+      id: payload.id ?? state.id,
+    }))
+    .addCase(A.SIGNED_OUT, () => initialAuth),
 );
 
 const initialProfil: ProfilState = { data: [], isLoading: true };
@@ -47,7 +49,8 @@ export const profilStore = createReducer(initialProfil, (b) =>
       data: payload,
       isLoading: false,
     }))
-    .addCase(A.GET_PROFIL_FAILED, (state) => ({ ...state, data: null, isLoading: false })),
+    .addCase(A.GET_PROFIL_FAILED, (state) => ({ ...state, data: null, isLoading: false }))
+    .addCase(A.SIGNED_OUT, () => initialProfil),
 );
 
 const initialCampaignDetil: CampaignDetilState = {
@@ -76,7 +79,8 @@ export const campaignDetilStore = createReducer(initialCampaignDetil, (b) =>
       ...s,
       dataMyCampaign: null,
       isLoadingMyCampaign: false,
-    })),
+    }))
+    .addCase(A.SIGNED_OUT, () => initialCampaignDetil),
 );
 
 const initialTabview: TabviewState = { page: [], isLoading: true, orderBy: 'TOP_DONATION' };

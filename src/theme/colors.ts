@@ -18,6 +18,8 @@ export const colors = {
   textMuted: '#555',
   textFaint: '#777',
   placeholder: '#8c8c8c',
+  /** The plain grey of captions, labels and icons. */
+  greyText: 'grey',
 
   /** Greys of fields, cards, separators and skeletons, lightest last. */
   grey: '#bfbfbf',
@@ -26,13 +28,30 @@ export const colors = {
   greyCard: '#e6e6e6',
   greyField: '#efefef',
   greyBackground: '#f2f2f2',
+  /** Behind the cards of the detail from an own donation. */
+  greySoft: '#ededed',
+  /** Behind the lists of donors and of a creator's campaigns. */
+  pageGrey: '#f3f2f6',
 
   error: '#e60000',
   success: '#005e19',
   successBackground: '#dff0d8',
   /** The dark green of the donation terms on the donate form. */
   termsGreen: '#244024',
+  /** An inbox notice that is still fresh. */
+  inboxHighlight: '#FEFBE1',
   link: '#007AFF',
+  /** The blue of "Akun Terverifikasi". */
+  verified: '#1DA1F2',
+  /** A closed campaign's days left on a creator's cards. */
+  red: 'red',
+  /** The campaign progress bar: its filled part and its track. */
+  progressFill: '#f8d051',
+  progressTrack: '#dedede',
+  /** The search field's icon, spinner and placeholder. */
+  searchGrey: '#758189',
+  /** The dark red text links of the sign-in screens. */
+  linkDark: '#5e000c',
 
   /** The error toast's card. */
   toast: 'rgba(51,51,51,1)',
@@ -41,9 +60,15 @@ export const colors = {
   overlayLoading: 'rgba(0, 0, 0, 0.5)',
   /** The round back button's face. */
   backButton: 'rgba(255, 255, 255, 0.7)',
+  /** The dark veil over a region's picture and the status bar above it. */
+  shade: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 /** The brand gradient, left to right. */
 export const gradients = {
   brand: [colors.brand, colors.brandMid, colors.brandDark] as const,
+  /** The green of the share buttons. */
+  share: ['#00a603', '#008f03', '#008a03'] as const,
+  /** The grey of "Campaign Ditutup". */
+  closed: ['#f0f0f0', '#dbdbdb', '#c7c7c7'] as const,
 } as const;

@@ -1,5 +1,6 @@
 /** Font sizes, smallest first. */
 export const fontSizes = {
+  micro: 8,
   tiny: 9,
   xs: 11,
   sm: 12,

@@ -14,6 +14,7 @@ const {
   hashPassword,
   newUser,
   verifyPassword,
+  platformCost,
 } = require('./seed');
 
 /**
@@ -674,6 +675,10 @@ function galangDanaEdit(ctx) {
   if (!deadline) return fail(400, 'Format tanggal berakhir salah');
   if (!text(p.SUB_TITLE).trim()) return fail(400, 'Sub judul tidak boleh kosong');
   if (isEmptyStory(text(p.STORY))) return fail(400, 'Kisah tidak boleh kosong');
+  // A closed campaign stays closed: no later edit can move its deadline forward again.
+  if (c.CLOSED && fmtDate(deadline) !== c.DATE_DEADLINE) {
+    return fail(400, 'Campaign sudah ditutup');
+  }
   const picture = fileOf(ctx, 'MAIN_PIC');
   if (picture) {
     const address = storeUpload(state, picture);
@@ -684,6 +689,7 @@ function galangDanaEdit(ctx) {
   c.SUB_TITLE = text(p.SUB_TITLE);
   c.DATE_DEADLINE = fmtDate(deadline);
   c.STORY = text(p.STORY);
+  if (deadline.getTime() < startOfToday(now)) c.CLOSED = true;
   return ok(campaignDetail(state, c, now), 'Campaign berhasil diubah');
 }
 
@@ -811,8 +817,7 @@ function donate({ state, p, now }) {
 /** @param {Ctx} ctx */
 function withdrawalFigures({ state }, /** @type {any} */ c) {
   const total = totals(state).get(c.ID_CAMPAIGN)?.sum ?? 0;
-  const rate = c.CATEGORY === 'Bencana' ? 0 : 0.05;
-  const cost = Math.round(total * rate * 100) / 100;
+  const cost = platformCost(total, c.CATEGORY);
   const clean = Math.round((total - cost) * 100) / 100;
   const withdrawn = state.withdrawals
     .filter((/** @type {any} */ w) => w.ID_CAMPAIGN === c.ID_CAMPAIGN)

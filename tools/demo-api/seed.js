@@ -13,6 +13,12 @@ const fmtDate = (/** @type {Date} */ d) =>
 const fmtDateTime = (/** @type {Date} */ d) =>
   `${fmtDate(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+/** The platform's fee on a campaign's donations: 5 %, none for disaster relief. */
+function platformCost(/** @type {number} */ total, /** @type {string} */ category) {
+  const rate = category === 'Bencana' ? 0 : 0.05;
+  return Math.round(total * rate * 100) / 100;
+}
+
 /** Passwords are kept as scrypt hashes with a salt of their own. */
 function hashPassword(/** @type {string} */ password) {
   const salt = crypto.randomBytes(16).toString('hex');
@@ -544,6 +550,27 @@ const CAMPAIGNS = [
     motif: 'labu',
     color: '#674ea7',
   },
+  {
+    // The demo account's ended campaign: its deadline has passed.
+    id: '15',
+    user: '1',
+    title: 'Sumur Bor untuk Warga Gunungkidul',
+    sub: 'Air bersih untuk dua dusun yang kekeringan setiap kemarau.',
+    category: 'Sarana Infrastruktur',
+    province: 'Yogyakarta',
+    target: 12000000,
+    age: 90,
+    days: -12,
+    views: 1540,
+    link: 'sumurgunungkidul',
+    small: 6,
+    big: [[4, 1500000]],
+    intro:
+      'Setiap musim kemarau warga Dusun Ngelo dan Dusun Klepu berjalan lebih dari dua kilometer untuk mendapatkan air bersih.',
+    uses: ['Pengeboran sumur sedalam 80 meter', 'Pompa dan tandon air', 'Pipa ke rumah warga'],
+    motif: 'tetes',
+    color: '#3c78d8',
+  },
 ];
 
 const NEWS = [
@@ -851,42 +878,42 @@ function buildSeed(base, now = new Date()) {
     ),
   }));
 
+  // The demo account's inbox: one notice from today, one from yesterday morning (white in the
+  // tab, still fresh in the bell's list before 10:00), one older, and one with a link and an
+  // entity. The account of id 2 has one of its own.
+  const todayAt = (/** @type {number} */ h) =>
+    new Date(Math.max(today.getTime(), hoursAgo(h).getTime()));
   const inbox = [
     [
-      2,
+      todayAt(2),
       '1',
       '<p>Terima kasih, <b>Dimas</b>! Donasi kamu sebesar Rp 100.000 untuk campaign <i>Selamatkan Nyawa Adik Raka Melawan Kanker Darah</i> sudah kami terima.</p>',
     ],
     [
-      20,
+      new Date(today.getTime() - DAY + 10 * 3600000),
       '1',
-      '<p>Campaign <b>Perpustakaan Keliling untuk Anak Pelosok Banten</b> sedang diverifikasi. Tim Kolevani akan menghubungi kamu dalam 3&times;24 jam.</p>',
+      '<p>Campaign <b>Perpustakaan Keliling untuk Anak Pelosok Banten</b> sedang diverifikasi. Tim Kolevani akan menghubungi kamu dalam 3x24 jam.</p>',
     ],
     [
-      24 * 3,
+      hoursAgo(24 * 3),
       '1',
-      '<p>Ada kabar terbaru dari campaign <b>Bantu Renovasi Masjid Al-Ikhlas &amp; Tempat Wudhu</b>: pengecoran atap sudah selesai.</p>',
+      '<p>Ada kabar terbaru dari campaign <b>Bantu Renovasi Masjid Al-Ikhlas</b>: pengecoran atap sudah selesai.</p>',
     ],
     [
-      24 * 10,
+      hoursAgo(24 * 10),
       '1',
-      '<p>Pencairan dana sebesar Rp 1.000.000 dari campaign <b>Beasiswa Anak Petani Garut Agar Tetap Sekolah</b> sudah ditransfer ke rekening BCA kamu.</p>',
+      `<p>Pencairan dana Rp 1.000.000 dari campaign <b>Beasiswa Anak Petani Garut</b> sudah ditransfer ke rekening BCA kamu &ndash; <a href="${at('/campaign/beasiswagarut')}">lihat kabarnya</a>.</p>`,
     ],
     [
-      24 * 45,
-      '1',
-      '<p>Selamat datang di Kolevani! Lengkapi profil kamu agar penggalang dana lebih mudah mengenalmu.</p>',
-    ],
-    [
-      5,
+      hoursAgo(5),
       '2',
       '<p>Campaign <b>Selamatkan Nyawa Adik Raka Melawan Kanker Darah</b> menerima donasi baru sebesar Rp 100.000.</p>',
     ],
-  ].map(([h, to, text], i) => ({
+  ].map(([time, to, text], i) => ({
     ID: String(i + 1),
     TO_ID: to,
     TEXT: text,
-    TIME: fmtDateTime(hoursAgo(/** @type {number} */ (h))),
+    TIME: fmtDateTime(/** @type {Date} */ (time)),
   }));
 
   const withdrawals = [
@@ -900,6 +927,20 @@ function buildSeed(base, now = new Date()) {
       DATETIME: fmtDateTime(hoursAgo(24 * 11)),
     },
   ];
+  // Campaign 12 has ended and was paid out in full: nothing remains of it.
+  const closed = campaigns.find((/** @type {any} */ c) => c.ID_CAMPAIGN === '12');
+  const closedTotal = donations
+    .filter((/** @type {any} */ d) => d.ID_CAMPAIGN === '12')
+    .reduce((/** @type {number} */ sum, /** @type {any} */ d) => sum + d.VALUE, 0);
+  withdrawals.push({
+    ID: '2',
+    ID_CAMPAIGN: '12',
+    ID_USER: '3',
+    VALUE: Math.round((closedTotal - platformCost(closedTotal, closed.CATEGORY)) * 100) / 100,
+    STMT_VERIFIED: 'TERVERIFIKASI',
+    CAPTION: 'Pembelian dan penanaman 2.000 bibit mangrove bersama warga.',
+    DATETIME: fmtDateTime(hoursAgo(24 * 3)),
+  });
 
   return {
     base,
@@ -941,5 +982,6 @@ module.exports = {
   SEED_ACCOUNTS,
   fmtDate,
   fmtDateTime,
+  platformCost,
   DAY,
 };

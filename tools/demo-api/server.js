@@ -324,14 +324,13 @@ function createHandler(options) {
     }
     if (method === 'POST' && path === '/__reset') {
       server.state = buildSeed(server.base);
-      sendJson(res, 200, { MESSAGE: 'Data demo dikembalikan ke awal' });
+      sendJson(res, 200, { MESSAGE: 'Demo data back to the seed' });
       return;
     }
     if (method === 'POST' && path === '/__verify') {
       const id = new URLSearchParams(rawQuery).get('ID_CAMPAIGN') ?? '';
-      if (verifyCampaign(server.state, id))
-        sendJson(res, 200, { MESSAGE: 'Campaign terverifikasi' });
-      else sendJson(res, 404, { MESSAGE: 'Campaign tidak ditemukan' });
+      if (verifyCampaign(server.state, id)) sendJson(res, 200, { MESSAGE: 'Campaign verified' });
+      else sendJson(res, 404, { MESSAGE: 'No such campaign' });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
@@ -467,16 +466,14 @@ if (require.main === module) {
     publicUrl: process.env.DEMO_API_PUBLIC_URL || undefined,
   }).then(
     (api) => {
-      console.log(`Demo API berjalan di ${api.url}`);
-      console.log(
-        `Akun demo: ${SEED_ACCOUNTS[0].email} (password ada di tools/demo-api/README.md)`,
-      );
+      console.log(`Demo API on ${api.url}`);
+      console.log(`Demo account: ${SEED_ACCOUNTS[0].email} (password in tools/demo-api/README.md)`);
       const stop = () => api.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
     },
     (error) => {
-      console.error(`Demo API tidak bisa dimulai: ${error.message}`);
+      console.error(`The demo API could not start: ${error.message}`);
       process.exit(1);
     },
   );

@@ -226,3 +226,87 @@ test('CORS: preflights are answered and every answer allows any origin', async (
   const refused = await fetch(`${api.url}/Api/Profile/Faq`);
   assert.equal(refused.headers.get('access-control-allow-origin'), '*');
 });
+
+test('a password change needs the old password and really changes the sign-in', async () => {
+  const form = (/** @type {Record<string, string>} */ fields) => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const change = { ID: '1', NEW_PASSWORD: 'Baru.2027x', NEW_PASSWORD_RE: 'Baru.2027x' };
+  const wrong = await call(
+    '/Api/Profile/profileUpdatePass',
+    form({ ...change, OLD_PASSWORD: 'x' }),
+  );
+  assert.equal(wrong.status, 400);
+  const done = await call(
+    '/Api/Profile/profileUpdatePass',
+    form({ ...change, OLD_PASSWORD: 'Demo1234!' }),
+  );
+  assert.equal(done.status, 200);
+  assert.equal((await signIn('application/x-www-form-urlencoded', 'Demo1234!')).status, 400);
+  assert.equal((await signIn('application/x-www-form-urlencoded', 'Baru.2027x')).status, 200);
+});
+
+test('an uploaded profile picture becomes PROFILE_PIC and is served back as a picture', async () => {
+  const png = Buffer.from(`${PNG_SIGNATURE}0000000d49484452`, 'hex');
+  const body = multipart({ ID_USER: '1' });
+  body.append('PIC', new Blob([png], { type: 'image/png' }), 'apps');
+  const res = await call('/Api/Profile/post_photoprofile/', { method: 'POST', body });
+  assert.equal(res.status, 200);
+  const profile = await call('/Api/Profile/profileDetail?ID=1');
+  assert.equal(profile.body.DATA.PROFILE_PIC, res.body.DATA.PROFILE_PIC);
+  const served = await fetch(profile.body.DATA.PROFILE_PIC);
+  assert.equal(served.headers.get('content-type'), 'image/png');
+  assert.equal(
+    Buffer.from(await served.arrayBuffer())
+      .toString('hex')
+      .slice(0, 16),
+    PNG_SIGNATURE,
+  );
+});
+
+describe('payouts', () => {
+  const detail = (/** @type {string} */ user, /** @type {string} */ campaign) =>
+    call(`/Api/Campaign/campaign_withdrawal_detail?USER_ID=${user}&CAMPAIGN_ID=${campaign}`);
+  const payout = (/** @type {Record<string, string>} */ fields) =>
+    call('/Api/Campaign/campaign_withdrawal_do', {
+      method: 'POST',
+      body: multipart({ ID: '1', ID_CAMPAIGN: '5', CAPTION: 'Beli buku', ...fields }),
+    });
+
+  test('the seeded campaigns: a remainder, all paid out, no donations', async () => {
+    const open = await detail('1', '5');
+    assert.ok(Number(open.body.DATA.TOTAL_REMAIN) > 0);
+    assert.ok(open.body.DATA.TOTAL_WITHDRAWAL > 0);
+    const paidOut = await detail('3', '12');
+    assert.equal(paidOut.body.DATA.TOTAL_REMAIN, '0');
+    assert.equal(paidOut.body.DATA.TOTAL_WITHDRAWAL, paidOut.body.DATA.TOTAL_DONATION_CLEAN);
+    const none = await detail('1', '11');
+    assert.equal(none.status, 200);
+    assert.equal(none.body.DATA, undefined);
+  });
+
+  test('a payout checks the password and the remainder, then lowers it and is listed', async () => {
+    const before = Number((await detail('1', '5')).body.DATA.TOTAL_REMAIN);
+    const wrong = await payout({ WITHDRAWAL_DONATION: '1000', PASSWORD: 'Salah.123' });
+    assert.equal(wrong.status, 400);
+    assert.equal(wrong.body.MESSAGE, 'Password salah');
+    const tooMuch = await payout({
+      WITHDRAWAL_DONATION: String(before + 1),
+      PASSWORD: 'Demo1234!',
+    });
+    assert.equal(tooMuch.status, 400);
+    assert.equal(tooMuch.body.MESSAGE, 'Pencairan melebihi dana tersedia');
+    assert.equal(Number((await detail('1', '5')).body.DATA.TOTAL_REMAIN), before);
+
+    const done = await payout({ WITHDRAWAL_DONATION: '250000', PASSWORD: 'Demo1234!' });
+    assert.equal(done.status, 200);
+    assert.equal(Number((await detail('1', '5')).body.DATA.TOTAL_REMAIN), before - 250000);
+    const history = await call('/Api/Campaign/campaign_withdrawal_history?USER_ID=1&CAMPAIGN_ID=5');
+    assert.deepEqual(
+      { VALUE: history.body.DATA[0].VALUE, STMT_VERIFIED: history.body.DATA[0].STMT_VERIFIED },
+      { VALUE: '250000', STMT_VERIFIED: 'BELUM TERVERIFIKASI' },
+    );
+  });
+});

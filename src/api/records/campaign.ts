@@ -67,6 +67,26 @@ export type CategoryItem = {
   ICON?: string;
 };
 
+/** One sort option of the catalogue's filter sheet: the rows of `orderBy`. */
+export type OrderOption = {
+  /** Sent as `orderby`. */
+  ORDER?: string;
+  /** The chip's label. */
+  ALIAS?: string;
+};
+
+/** One of the signed-in user's own donations: the rows of `DONATION_LIST`. */
+export type DonasiItem = {
+  ID?: Id;
+  CAMPAIGN_NAME?: string;
+  CAMPAIGN_OWNER?: string;
+  DONATION_DATE?: string;
+  DONATION_VALUE?: string | number;
+  MAIN_PIC?: string;
+  CAMPAIGN_ID?: Id;
+  CAMPAIGN_ID_USER?: Id;
+};
+
 /** The signed-in user's donation activity: the `DATA` of `aktifitasDonasi`. */
 export type AktifitasDonasi = {
   DONATION_SUM?: NumberOrText;

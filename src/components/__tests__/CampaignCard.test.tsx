@@ -93,7 +93,7 @@ describe('loading', () => {
     expect(screen.getByText('Campaign 1')).toBeOnTheScreen();
   });
 
-  test('two requests under way: the answer that arrives last wins', async () => {
+  test('two requests under way: the answer for a replaced profile is dropped, however late', async () => {
     let release: () => void = () => undefined;
     const slow = new Promise<void>((r) => (release = r));
     api.on('GET', LIST, async (req) => {
@@ -110,8 +110,10 @@ describe('loading', () => {
     });
     expect(await screen.findByText('Jawaban cepat')).toBeOnTheScreen();
     release();
-    expect(await screen.findByText('Jawaban lambat')).toBeOnTheScreen();
-    expect(screen.queryByText('Jawaban cepat')).toBeNull();
+    await settle(100);
+    // The row never ends with the list of an older my_id.
+    expect(screen.queryByText('Jawaban lambat')).toBeNull();
+    expect(screen.getByText('Jawaban cepat')).toBeOnTheScreen();
   });
 
   test.each<[string, Parameters<FakeApi['on']>[2]]>([

@@ -3,10 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,59 +11,64 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { HintText } from '../../components/HintText';
 import { LoadingButton } from '../../components/LoadingButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // The pieces the sign-in, registration and forgotten-password screens share.
 
 const BACKGROUND = require('../../../assets/images/images.jpeg');
 const GOOGLE_MARK = require('../../../assets/images/google.png');
-const PLACEHOLDER_COLOR = '#8c8c8c';
+/** The Google button's fill: white, fading to a light grey at the bottom. */
+const GOOGLE_FILL = [colors.white, colors.white, '#ededed'] as const;
+const EYE_COLOR = 'grey';
+const FIELD_HEIGHT = 50;
+const FIELD_RADIUS = 16;
+const FIELD_INSET = 16;
 
 interface AuthFrameProps {
   /** The route name, for the root's testID. */
   route: string;
   busy: boolean;
+  /** Without it, taps while the keyboard is open follow the platform's default. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children: ReactNode;
 }
 
 /** Background picture, safe area, keyboard room and a scrolling column; the busy overlay on top. */
-export function AuthFrame({ route, busy, keyboardShouldPersistTaps, children }: AuthFrameProps) {
+export function AuthFrame({
+  route,
+  busy,
+  keyboardShouldPersistTaps = 'never',
+  children,
+}: AuthFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.flex} testID={`screen-${route}`}>
-      <ImageBackground
-        source={BACKGROUND}
-        resizeMode="cover"
-        style={styles.flex}
-        // Without a size of its own the web image takes the picture's and overflows the screen.
-        imageStyle={styles.fill}
-      >
-        <SafeAreaView style={styles.flex}>
-          <KeyboardAvoidingView behavior="height" style={styles.flex}>
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-            >
-              <View style={[styles.column, { width }]}>{children}</View>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-      </ImageBackground>
-      <BusyOverlay visible={busy} />
-    </View>
+    <ScreenFrame
+      testID={`screen-${route}`}
+      back={false}
+      background={{ image: BACKGROUND }}
+      edges={['top', 'bottom', 'left', 'right']}
+      scroll="keyboard"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      contentStyle={[styles.column, { width }]}
+      overlay={<BusyOverlay visible={busy} />}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
 /** A grey field box of the sign-in forms. */
 export function AuthField(props: TextInputProps & { testID: string }) {
-  return <TextInput style={authStyles.field} placeholderTextColor={PLACEHOLDER_COLOR} {...props} />;
+  return (
+    <TextInput style={authStyles.field} placeholderTextColor={colors.placeholder} {...props} />
+  );
 }
 
 /**
@@ -151,7 +153,7 @@ export function PasswordField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={hidden}
           textContentType="oneTimeCode"
           autoCapitalize="none"
@@ -164,7 +166,7 @@ export function PasswordField({
           onPress={onToggleHidden}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={24} color="grey" />
+          <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={24} color={EYE_COLOR} />
         </Pressable>
       </View>
       <FieldHints raised={raised} text={value} info={info} error={error} />
@@ -217,7 +219,7 @@ export function GoogleButton({
       onPress={onPress}
       style={styles.googleButton}
     >
-      <LinearGradient colors={['#ffffff', '#ffffff', '#ededed']} style={styles.googleFill}>
+      <LinearGradient colors={GOOGLE_FILL} style={styles.googleFill}>
         <Image source={GOOGLE_MARK} style={styles.googleMark} resizeMode="contain" />
         <Text style={styles.googleLabel}>{label}</Text>
       </LinearGradient>
@@ -253,40 +255,38 @@ export function AuthLink({
 
 export const authStyles = StyleSheet.create({
   field: {
-    height: 50,
-    borderRadius: 16,
-    backgroundColor: '#F2F2F2',
-    color: 'black',
-    paddingHorizontal: 16,
-    fontSize: 16,
-    marginTop: 16,
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_RADIUS,
+    backgroundColor: colors.greyBackground,
+    color: colors.black,
+    paddingHorizontal: FIELD_INSET,
+    fontSize: fontSizes.lg,
+    marginTop: FIELD_INSET,
   },
   passwordRow: {
-    height: 50,
-    borderRadius: 16,
-    backgroundColor: '#F2F2F2',
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_RADIUS,
+    backgroundColor: colors.greyBackground,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingLeft: FIELD_INSET,
     paddingRight: 12,
-    marginTop: 16,
+    marginTop: FIELD_INSET,
   },
-  passwordInput: { flex: 1, height: 50, color: 'black', fontSize: 16 },
-  title: { fontWeight: 'bold', color: 'black' },
-  mainButton: { marginTop: 40, marginBottom: 10 },
+  passwordInput: { flex: 1, height: FIELD_HEIGHT, color: colors.black, fontSize: fontSizes.lg },
+  title: { fontWeight: 'bold', color: colors.black },
+  mainButton: { marginTop: 40, marginBottom: spacing.sm },
   mainLabel: { fontWeight: 'bold' },
   lastLink: { marginBottom: 50 },
 });
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
-  column: { paddingHorizontal: 20 },
-  googleButton: { height: 50, borderRadius: 70, overflow: 'hidden' },
+  column: { paddingHorizontal: spacing.lg },
+  googleButton: { height: FIELD_HEIGHT, borderRadius: 70, overflow: 'hidden' },
   googleFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  googleMark: { width: 30, height: 30, marginRight: 10 },
-  googleLabel: { fontSize: 16, fontWeight: 'bold', color: 'black' },
-  link: { color: '#5e000c', fontSize: 14, paddingVertical: 10 },
+  googleMark: { width: 30, height: 30, marginRight: spacing.sm },
+  googleLabel: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.black },
+  link: { color: colors.linkDark, fontSize: fontSizes.body, paddingVertical: spacing.sm },
   linkLeft: { alignSelf: 'flex-start' },
   linkRight: { alignSelf: 'flex-end' },
 });

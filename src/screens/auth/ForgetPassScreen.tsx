@@ -1,44 +1,46 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { failureText, postMultipart } from '../../api/http';
+import { forgetPassword } from '../../api/authApi';
+import { failureText } from '../../api/failures';
 import { navigationService } from '../../app/navigationService';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields } from '../../hooks/useFormFields';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { isValidEmail } from '../../lib/validation';
+import { fontSizes } from '../../theme';
 import { AuthFrame, AuthLink, EmailField, SubmitButton, authStyles } from './AuthForm';
-import { useBusy } from '../../hooks/useBusy';
 
 export function ForgetPassScreen() {
   const { height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
   // An empty text fails the pattern too, so there is no separate empty test here.
-  const [emailFlag, setEmailFlag] = useState(true);
-  const { busy, setBusy, isBusy } = useBusy();
-
-  const doLoginCheckEmailValid = (text: string) => setEmailFlag(!isValidEmail(text));
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    doLoginCheckEmailValid(text);
-  };
+  const form = useFormFields<'email'>({ email: { check: (text) => !isValidEmail(text) } });
+  const email = form.field('email');
+  const { busy, isBusy, run } = useBusy();
+  const whileFocused = useFocusGuard();
 
   const doForgetPass = async () => {
-    setBusy(true);
-    try {
-      await postMultipart(apiEndpoints.forgetPass, { EMAIL: email });
-    } catch (error) {
-      failAlert(failureText(error));
-      setBusy(false);
-      return;
+    const sent = await run(async () => {
+      try {
+        await forgetPassword(email.value);
+        return true;
+      } catch (error) {
+        failAlert(failureText(error));
+        return false;
+      }
+    });
+    // Busy is cleared as the alert opens.
+    if (sent) {
+      successAlert(
+        'Silahkan Cek Email Untuk Melanjutkan',
+        whileFocused(() => navigationService.pop()),
+      );
     }
-    setBusy(false);
-    successAlert('Silahkan Cek Email Untuk Melanjutkan', () => navigationService.pop());
   };
 
   const finalCheck = () => {
-    if (!emailFlag && !isBusy()) void doForgetPass();
+    if (!email.raised && !isBusy()) void doForgetPass();
   };
 
   return (
@@ -49,9 +51,9 @@ export function ForgetPassScreen() {
 
       <EmailField
         testID="forget-email"
-        value={email}
-        raised={emailFlag}
-        onChangeText={onChangeEmail}
+        value={email.value}
+        raised={email.raised}
+        onChangeText={email.onChangeText}
         placeholder="Masukkan Email Anda"
       />
 
@@ -59,7 +61,7 @@ export function ForgetPassScreen() {
         testID="forget-submit"
         title="Reset Password"
         busy={busy}
-        pale={emailFlag}
+        pale={email.raised}
         onPress={finalCheck}
       />
 
@@ -74,5 +76,5 @@ export function ForgetPassScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 40 },
+  title: { fontSize: fontSizes.hero },
 });

@@ -2,18 +2,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { BounceInUp } from 'react-native-reanimated';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { configureGoogle, NO_USER_ID_TEXT, presentId } from '../../api/googleLogin';
+import { signIn } from '../../api/authApi';
+import { errorText, logFailure } from '../../api/failures';
+import { configureGoogle } from '../../api/googleLogin';
 import { revokeGoogleAccess, signOutOfGoogle } from '../../api/googleSignin';
-import { errorText, logFailure, postForm } from '../../api/http';
-import type { ApiResponse, Id } from '../../api/types';
 import { navigationService } from '../../app/navigationService';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../hooks/useBusy';
+import { useFormFields } from '../../hooks/useFormFields';
 import { failAlert } from '../../lib/alerts';
 import { isEmpty, isValidEmail } from '../../lib/validation';
-import type { AuthPayload } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { setAuth } from '../../store/setAuth';
+import { fontSizes } from '../../theme';
 import {
   AuthFrame,
   AuthLink,
@@ -24,34 +25,20 @@ import {
   authStyles,
 } from './AuthForm';
 import { enterMain } from './enterMain';
-import { useBusy } from '../../hooks/useBusy';
 import { useGoogleButton } from './useGoogleButton';
 
 const LOGO = require('../../../assets/images/logo-color.png');
 
-interface LoginData {
-  TOKEN?: string | null;
-  USER_ID?: Id | null;
-}
-
-/** The record an e-mail sign-in answer gives; an answer that names no user is a failure. */
-export function loginRecord(body: unknown): AuthPayload {
-  const data = (body as ApiResponse<LoginData> | null | undefined)?.DATA;
-  const id = presentId(data?.USER_ID);
-  if (id === undefined) throw new Error(NO_USER_ID_TEXT);
-  // A missing token keeps the one stored before.
-  return { token: typeof data?.TOKEN === 'string' ? data.TOKEN : undefined, id };
-}
-
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // The e-mail flag is raised exactly while the text fails the pattern; an empty text fails too.
+  const form = useFormFields<'email' | 'password'>({
+    email: { check: (text) => !isValidEmail(text) },
+    password: { check: isEmpty },
+  });
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [emailFlag, setEmailFlag] = useState(true);
-  const [passwordFlag, setPasswordFlag] = useState(true);
-  const { busy, setBusy, isBusy } = useBusy();
+  const { busy, isBusy, run } = useBusy();
 
   useEffect(() => {
     // Whoever signed in with Google before starts over with the account chooser. The library
@@ -63,49 +50,29 @@ export function LoginScreen() {
       .catch((error: unknown) => logFailure('Google sign-out', error));
   }, []);
 
-  const doLoginCheckEmailZero = (text: string) => setEmailFlag(isEmpty(text));
-  const doLoginCheckEmailValid = (text: string) => setEmailFlag(!isValidEmail(text));
-  const doLoginCheckPasswordZero = (text: string) => setPasswordFlag(isEmpty(text));
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    doLoginCheckEmailZero(text);
-    doLoginCheckEmailValid(text);
-  };
-
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    doLoginCheckPasswordZero(text);
-  };
+  const email = form.field('email');
+  const password = form.field('password');
 
   const updateSecureTextEntry1 = () => setPasswordHidden((hidden) => !hidden);
 
-  const doLoginEmail = async () => {
-    setBusy(true);
-    try {
-      const { data } = await postForm(
-        apiEndpoints.login,
-        { emailphone: email, password },
-        { withToken: false },
-      );
-      dispatch(setAuth(loginRecord(data)));
-      enterMain();
-    } catch (error) {
-      failAlert(errorText(error));
-    }
-    setBusy(false);
-  };
+  const doLoginEmail = () =>
+    run(async () => {
+      try {
+        dispatch(setAuth(await signIn(email.value, password.value)));
+        enterMain();
+      } catch (error) {
+        failAlert(errorText(error));
+      }
+    });
 
   const finalCheck = () => {
-    if (!emailFlag && !passwordFlag && !isBusy()) void doLoginEmail();
+    if (form.allClear && !isBusy()) void doLoginEmail();
   };
 
   // Nothing to tell when the request fails: the user can simply try again.
-  const onGooglePress = useGoogleButton('form', setBusy, (error) =>
+  const onGooglePress = useGoogleButton('form', run, (error) =>
     logFailure('Google sign-in', error),
   );
-
-  const pale = emailFlag || passwordFlag;
 
   return (
     <AuthFrame route="Login" busy={busy} keyboardShouldPersistTaps="handled">
@@ -127,9 +94,9 @@ export function LoginScreen() {
 
       <EmailField
         testID="login-email"
-        value={email}
-        raised={emailFlag}
-        onChangeText={onChangeEmail}
+        value={email.value}
+        raised={email.raised}
+        onChangeText={email.onChangeText}
         placeholder="email"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -137,12 +104,12 @@ export function LoginScreen() {
 
       <PasswordField
         testID="login-password"
-        value={password}
-        onChangeText={onChangePassword}
+        value={password.value}
+        onChangeText={password.onChangeText}
         placeholder="password"
         hidden={passwordHidden}
         onToggleHidden={updateSecureTextEntry1}
-        raised={passwordFlag}
+        raised={password.raised}
         info="Masukkan Password Kamu"
       />
 
@@ -157,7 +124,7 @@ export function LoginScreen() {
         testID="login-submit"
         title="Masuk"
         busy={busy}
-        pale={pale}
+        pale={!form.allClear}
         onPress={finalCheck}
       />
 
@@ -176,5 +143,5 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
-  title: { fontSize: 30 },
+  title: { fontSize: fontSizes.display },
 });

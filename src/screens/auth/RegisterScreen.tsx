@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { failureText, postMultipart } from '../../api/http';
+import { register } from '../../api/authApi';
+import { failureText } from '../../api/failures';
 import { navigationService } from '../../app/navigationService';
 import { HintText } from '../../components/HintText';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields, type FieldSpec } from '../../hooks/useFormFields';
 import { failAlert, okAlert, titleAlert } from '../../lib/alerts';
 import {
   REGEX_PASSWORD_MESSAGE,
@@ -14,6 +17,7 @@ import {
   isValidName,
   isValidPassword,
 } from '../../lib/validation';
+import { fontSizes } from '../../theme';
 import {
   AuthField,
   AuthFrame,
@@ -25,104 +29,68 @@ import {
   SubmitButton,
   authStyles,
 } from './AuthForm';
-import { useBusy } from '../../hooks/useBusy';
 import { useGoogleButton } from './useGoogleButton';
+
+type RegisterField = 'name' | 'email' | 'phone' | 'password' | 'password2';
+
+const FIELDS: Record<RegisterField, FieldSpec<RegisterField>> = {
+  name: { check: (text) => isEmpty(text) || !isValidName(text) },
+  email: { check: (text) => !isValidEmail(text) },
+  phone: { check: isEmpty, filter: (typed) => typed.replace(/\D/g, '') },
+  password: { check: (text) => !isValidPassword(text) },
+  password2: { check: (text) => !isValidPassword(text) },
+};
 
 export function RegisterScreen() {
   const { height } = useWindowDimensions();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [password2, setPassword2] = useState('');
+  const form = useFormFields(FIELDS);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [password2Hidden, setPassword2Hidden] = useState(true);
-  const [nameFlag, setNameFlag] = useState(true);
-  const [emailFlag, setEmailFlag] = useState(true);
-  const [phoneFlag, setPhoneFlag] = useState(true);
-  const [passwordFlag, setPasswordFlag] = useState(true);
-  const [password2Flag, setPassword2Flag] = useState(true);
-  const [mismatchFlag, setMismatchFlag] = useState(true);
-  const { busy, setBusy, isBusy } = useBusy();
+  const { busy, isBusy, run } = useBusy();
+  const whileFocused = useFocusGuard();
 
-  const doRegisterCheckNameZero = (text: string) => setNameFlag(isEmpty(text));
-  const doRegisterCheckNameValid = (text: string) => {
-    if (!isValidName(text)) setNameFlag(true);
-  };
-  const doRegisterCheckEmailZero = (text: string) => setEmailFlag(isEmpty(text));
-  const doRegisterCheckEmailValid = (text: string) => setEmailFlag(!isValidEmail(text));
-  const doRegisterCheckHpZero = (text: string) => setPhoneFlag(isEmpty(text));
-  const doRegisterCheckPasswordZero1 = (text: string) => setPasswordFlag(isEmpty(text));
-  const doRegisterCheckPasswordValid1 = (text: string) => setPasswordFlag(!isValidPassword(text));
-  const doRegisterCheckPasswordZero2 = (text: string) => setPassword2Flag(isEmpty(text));
-  const doRegisterCheckPasswordValid2 = (text: string) => setPassword2Flag(!isValidPassword(text));
-  const doRegisterCheckPasswordSame = (first: string, second: string) =>
-    setMismatchFlag(first !== second);
-
-  const onChangeName = (text: string) => {
-    doRegisterCheckNameZero(text);
-    doRegisterCheckNameValid(text);
-    setName(text);
-  };
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    doRegisterCheckEmailZero(text);
-    doRegisterCheckEmailValid(text);
-  };
-
-  const onChangePhone = (typed: string) => {
-    const digits = typed.replace(/\D/g, '');
-    setPhone(digits);
-    doRegisterCheckHpZero(digits);
-  };
-
-  // The match is checked from both fields, so a first password changed after the second one was
-  // typed can't go out as if the two were the same.
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    doRegisterCheckPasswordZero1(text);
-    doRegisterCheckPasswordValid1(text);
-    doRegisterCheckPasswordSame(text, password2);
-  };
-
-  const onChangePassword2 = (text: string) => {
-    setPassword2(text);
-    doRegisterCheckPasswordZero2(text);
-    doRegisterCheckPasswordValid2(text);
-    doRegisterCheckPasswordSame(password, text);
-  };
+  const name = form.field('name');
+  const email = form.field('email');
+  const phone = form.field('phone');
+  const password = form.field('password');
+  const password2 = form.field('password2');
+  // Checked from both fields, so a first password changed after the second one was typed can't
+  // go out as if the two were the same.
+  const mismatch = password.value !== password2.value;
 
   const updateSecureTextEntry1 = () => setPasswordHidden((hidden) => !hidden);
   const updateSecureTextEntry2 = () => setPassword2Hidden((hidden) => !hidden);
 
-  const doRegister = async () => {
-    setBusy(true);
-    try {
-      await postMultipart(apiEndpoints.register, {
-        username: name,
-        email,
-        nohp: phone,
-        password,
-        password2,
-      });
-    } catch (error) {
-      failAlert(failureText(error));
-      setBusy(false);
-      return;
-    }
-    // The overlay stays behind the alert until the screen closes.
-    okAlert('Registrasi Sukses', 'Silahkan Login Kembali', () => navigationService.pop());
-  };
+  const doRegister = () =>
+    run(async (keep) => {
+      try {
+        await register({
+          username: name.value,
+          email: email.value,
+          nohp: phone.value,
+          password: password.value,
+          password2: password2.value,
+        });
+      } catch (error) {
+        failAlert(failureText(error));
+        return;
+      }
+      // The overlay stays behind the alert until the screen closes.
+      keep();
+      okAlert(
+        'Registrasi Sukses',
+        'Silahkan Login Kembali',
+        whileFocused(() => navigationService.pop()),
+      );
+    });
 
-  const allClear =
-    !nameFlag && !emailFlag && !phoneFlag && !passwordFlag && !password2Flag && !mismatchFlag;
+  const allClear = form.allClear && !mismatch;
 
   const finalCheck = () => {
     if (allClear && !isBusy()) void doRegister();
   };
 
-  const onGooglePress = useGoogleButton('multipart', setBusy, (error) =>
+  const onGooglePress = useGoogleButton('multipart', run, (error) =>
     titleAlert(failureText(error)),
   );
 
@@ -132,58 +100,58 @@ export function RegisterScreen() {
 
       <AuthField
         testID="register-name"
-        value={name}
-        onChangeText={onChangeName}
+        value={name.value}
+        onChangeText={name.onChangeText}
         placeholder="Nama"
       />
       <FieldHints
-        raised={nameFlag}
-        text={name}
+        raised={name.raised}
+        text={name.value}
         info="Masukkan Nama Kamu"
         error="Masukkan Nama Dengan Benar (Hanya Huruf)"
       />
 
       <EmailField
         testID="register-email"
-        value={email}
-        raised={emailFlag}
-        onChangeText={onChangeEmail}
+        value={email.value}
+        raised={email.raised}
+        onChangeText={email.onChangeText}
         placeholder="Email"
       />
 
       <AuthField
         testID="register-phone"
-        value={phone}
-        onChangeText={onChangePhone}
+        value={phone.value}
+        onChangeText={phone.onChangeText}
         placeholder="Nomor Handphone"
         keyboardType="number-pad"
       />
-      <FieldHints raised={phoneFlag} text={phone} info="Masukkan No HP Kamu" />
+      <FieldHints raised={phone.raised} text={phone.value} info="Masukkan No HP Kamu" />
 
       <PasswordField
         testID="register-password"
-        value={password}
-        onChangeText={onChangePassword}
+        value={password.value}
+        onChangeText={password.onChangeText}
         placeholder="Password"
         hidden={passwordHidden}
         onToggleHidden={updateSecureTextEntry1}
-        raised={passwordFlag}
+        raised={password.raised}
         info="Masukkan Password Kamu"
         error={REGEX_PASSWORD_MESSAGE}
       />
 
       <PasswordField
         testID="register-password2"
-        value={password2}
-        onChangeText={onChangePassword2}
+        value={password2.value}
+        onChangeText={password2.onChangeText}
         placeholder="Ulangi Password"
         hidden={password2Hidden}
         onToggleHidden={updateSecureTextEntry2}
-        raised={password2Flag}
+        raised={password2.raised}
         info="Masukkan Password Kamu"
         error={REGEX_PASSWORD_MESSAGE}
       />
-      <HintText type="error" visible={mismatchFlag && password2 !== ''}>
+      <HintText type="error" visible={mismatch && password2.value !== ''}>
         Password Kedua Harus Sama Dengan Password Pertama
       </HintText>
 
@@ -209,5 +177,5 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 40 },
+  title: { fontSize: fontSizes.hero },
 });

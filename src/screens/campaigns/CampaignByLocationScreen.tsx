@@ -1,27 +1,31 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCampaignList } from '../../api/campaignApi';
-import { logFailure } from '../../api/http';
+import { logFailure } from '../../api/failures';
 import type { CampaignItem } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
+import { BackButton } from '../../components/BackButton';
 import { GridCard } from '../../components/CampaignCardNew';
 import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../hooks/useMounted';
-import { viewerId } from '../../hooks/useViewerId';
 import { PICTURE_HOST } from '../../config/settings';
+import { useLoad } from '../../hooks/useLoad';
+import { selectViewerId } from '../../store/selectors';
 import type { RootState } from '../../store/store';
+import { colors, fontSizes } from '../../theme';
 
 const W = Dimensions.get('window').width;
 const HEADER_HEIGHT = W * 0.85;
 const STICKY_HEIGHT = 70;
+
+const CONTENT_GROUND = '#F2F2F0';
+const NOTHING: CampaignItem[] = [];
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
@@ -37,28 +41,22 @@ export function regionPictureUrl(pict: string, host: string = PICTURE_HOST): str
 /** The popular campaigns of one province, all at once, in two columns. Loads once. */
 export function CampaignCardNewByLocation({ province }: { province: string }) {
   const store = useStore<RootState>();
-  const [shown, setShown] = useState<CampaignItem[]>([]);
   // The province it first showed with; later changes of the prop load nothing.
   const [first] = useState(province);
-  const mounted = useMounted();
 
-  useEffect(() => {
-    const loadMore = async () => {
-      try {
-        const items = await getCampaignList({
-          orderby: 'Popular',
-          limit: '',
-          province: String(first),
-          my_id: viewerId(store.getState()),
-        });
-        if (!items) throw new Error('DATA is not a list');
-        if (mounted.current) setShown(items);
-      } catch (error) {
-        logFailure('error =', error);
-      }
-    };
-    void loadMore();
-  }, [store, first, mounted]);
+  const { data: shown = NOTHING } = useLoad(
+    async (): Promise<CampaignItem[]> => {
+      const items = await getCampaignList({
+        orderby: 'Popular',
+        limit: '',
+        province: String(first),
+        my_id: selectViewerId(store.getState()),
+      });
+      if (!items) throw new Error('DATA is not a list');
+      return items;
+    },
+    { onError: (error) => logFailure('error =', error) },
+  );
 
   return (
     <View style={styles.grid} testID="region-grid">
@@ -93,7 +91,7 @@ export function CampaignByLocationScreen() {
           stickyHeaderHeight={STICKY_HEIGHT}
           backgroundSpeed={10}
           backgroundColor="transparent"
-          contentBackgroundColor="#efefef"
+          contentBackgroundColor={colors.greyField}
           scrollViewProps={{ showsVerticalScrollIndicator: false }}
           renderBackground={() => (
             <View style={styles.headerGround}>
@@ -120,15 +118,7 @@ export function CampaignByLocationScreen() {
           )}
           renderFixedHeader={() => (
             <View style={styles.fixed}>
-              <Pressable
-                testID="region-back"
-                accessibilityRole="button"
-                accessibilityLabel="Kembali"
-                onPress={() => navigationService.pop()}
-                style={styles.back}
-              >
-                <Ionicons name="chevron-back" size={27} color="#000" />
-              </Pressable>
+              <BackButton testID="region-back" flat onPress={() => navigationService.pop()} />
             </View>
           )}
         >
@@ -143,52 +133,44 @@ export function CampaignByLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#efefef' },
+  root: { flex: 1, backgroundColor: colors.greyField },
   insetBand: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.shade,
   },
-  headerGround: { flex: 1, backgroundColor: '#fff' },
+  headerGround: { flex: 1, backgroundColor: colors.white },
   headerPicture: { width: W, height: 350 },
-  foreground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  foreground: { flex: 1, backgroundColor: colors.shade },
   title: {
     position: 'absolute',
     top: 175,
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
-    fontSize: 30,
+    fontSize: fontSizes.display,
   },
   sticky: {
     height: STICKY_HEIGHT,
     width: W,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.greyField,
     justifyContent: 'flex-end',
     paddingBottom: 22,
   },
   stickyTitle: {
     width: W * 0.8,
     marginLeft: 50,
-    color: '#000',
+    color: colors.black,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
   },
   fixed: { flex: 1, justifyContent: 'flex-end', paddingLeft: 10, paddingBottom: 15 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { backgroundColor: '#F2F2F0', marginTop: 18, minHeight: 200 },
+  content: { backgroundColor: CONTENT_GROUND, marginTop: 18, minHeight: 200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

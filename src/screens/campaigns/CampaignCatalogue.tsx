@@ -1,31 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { getIconList } from '../../api/campaignApi';
-import { errorText, getJson, logFailure } from '../../api/http';
-import { listOf, type CategoryItem } from '../../api/records/campaign';
+import { getIconList, getOrderBy } from '../../api/campaignApi';
+import { errorText, logFailure } from '../../api/failures';
+import type { CategoryItem, OrderOption } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
+import { BackButton } from '../../components/BackButton';
 import { CampaignCardNew } from '../../components/CampaignCardNew';
+import { SearchPill } from '../../components/SearchPill';
 import { Text } from '../../components/Text';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
+import { useLoad } from '../../hooks/useLoad';
 import { plainAlert } from '../../lib/alerts';
-
-/** One sort option of the filter sheet. */
-export interface OrderOption {
-  /** Sent as `orderby`. */
-  ORDER?: string;
-  /** The chip's label. */
-  ALIAS?: string;
-}
-
-/** The sort options, in the server's order; `undefined` when the answer holds no list. */
-export async function getOrderBy(): Promise<OrderOption[] | undefined> {
-  const { data } = await getJson(apiEndpoints.orderBy);
-  return listOf<OrderOption>(data);
-}
+import { colors, fontSizes } from '../../theme';
 
 /** Splits `items` into lines of at most `size`. */
 export function linesOf<T>(items: T[], size: number): T[][] {
@@ -47,33 +36,24 @@ export interface CampaignCatalogueProps {
   look: CatalogueLook;
 }
 
-/**
- * Loads the sort options and the categories once. A failure shows a plain alert with the
- * client's text; an answer that holds no list leaves the chips away.
- */
+const NO_CHOICES: never[] = [];
+
+/** One list of chips, loaded once: a failure shows a plain alert with the client's text. */
+function useChoices<T>(load: () => Promise<T[] | undefined>): T[] {
+  const { data } = useLoad(load, {
+    onData: (items) => {
+      if (!items) logFailure('filter', new Error('DATA is not a list'));
+    },
+    onError: (error) => plainAlert(errorText(error)),
+  });
+  // An answer that holds no list leaves the chips away.
+  return data ?? NO_CHOICES;
+}
+
+/** Loads the sort options, then the categories, once. */
 function useFilterChoices() {
-  const [orders, setOrders] = useState<OrderOption[]>([]);
-  const [categories, setCategories] = useState<CategoryItem[]>([]);
-  useEffect(() => {
-    let alive = true;
-    const load = <T,>(run: () => Promise<T[] | undefined>, set: (items: T[]) => void) => {
-      run().then(
-        (items) => {
-          if (!alive) return;
-          if (items) set(items);
-          else logFailure('filter', new Error('DATA is not a list'));
-        },
-        (error: unknown) => {
-          if (alive) plainAlert(errorText(error));
-        },
-      );
-    };
-    load(getOrderBy, setOrders);
-    load(getIconList, setCategories);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const orders = useChoices<OrderOption>(getOrderBy);
+  const categories = useChoices<CategoryItem>(getIconList);
   return { orders, categories };
 }
 
@@ -94,7 +74,7 @@ function Chip({ label, selected, radius, onPress, testID }: ChipProps) {
       onPress={onPress}
       style={[
         styles.chip,
-        { borderRadius: radius, backgroundColor: selected ? '#fdd12b' : '#efefef' },
+        { borderRadius: radius, backgroundColor: selected ? colors.brand : colors.greyField },
       ]}
     >
       <Text style={styles.chipText}>{label}</Text>
@@ -219,32 +199,26 @@ export function CampaignCatalogue({
     <SafeAreaView style={styles.root} edges={['top']} testID={screenTestID}>
       <View style={styles.header}>
         {look.withBack ? (
-          <Pressable
+          <BackButton
             testID="catalogue-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
+            look="bare"
             onPress={() => navigationService.pop()}
             style={styles.headerPart}
-          >
-            <Ionicons name="chevron-back" size={30} color="#000" />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
+        <SearchPill
           testID="catalogue-search"
-          accessibilityRole="search"
+          radius={look.pillRadius}
+          backgroundColor={colors.greyField}
           onPress={() => navigationService.navigate('Search')}
-          style={[styles.pill, { borderRadius: look.pillRadius }]}
-        >
-          <Ionicons name="search" size={20} color="grey" />
-          <Text style={styles.pillText}>Cari campaign..</Text>
-        </Pressable>
+        />
         <Pressable
           testID="catalogue-filter"
           accessibilityRole="button"
           onPress={toggleModal}
           style={styles.headerPart}
         >
-          <Ionicons name="filter" size={25} color="#000" />
+          <Ionicons name="filter" size={25} color={colors.black} />
           <Text style={styles.filterCaption}>Filter</Text>
         </Pressable>
       </View>
@@ -272,37 +246,34 @@ export function CampaignCatalogue({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
   headerPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    flex: 6,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#efefef',
-    paddingHorizontal: 12,
-  },
-  pillText: { fontSize: 16, color: 'grey', marginLeft: 8 },
-  filterCaption: { fontSize: 8, color: '#000' },
-  gridGround: { flex: 1, backgroundColor: '#f2f2f2' },
+  filterCaption: { fontSize: fontSizes.micro, color: colors.black },
+  gridGround: { flex: 1, backgroundColor: colors.greyBackground },
   fill: { flex: 1 },
-  heading: { fontWeight: 'bold', fontSize: 20, color: '#000', marginTop: 8, marginBottom: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.xxl,
+    color: colors.black,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   chipLine: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { margin: 5, padding: 5 },
-  chipText: { fontSize: 14, color: '#000' },
+  chipText: { fontSize: fontSizes.body, color: colors.black },
   apply: {
-    backgroundColor: '#fdd12b',
+    backgroundColor: colors.brand,
     borderRadius: 5,
     marginVertical: 20,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  applyText: { fontWeight: 'bold', textAlign: 'center', color: '#000' },
+  applyText: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
 });

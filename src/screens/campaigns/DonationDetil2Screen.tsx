@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nextMediumHTMLImage } from '../../api/nextImage';
-import type { CampaignDetil } from '../../api/records/campaign';
+import type { CampaignDetil, DonasiItem } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
+import { BackButton } from '../../components/BackButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { HtmlView, NEWS_TAGS_STYLES, STORY_TAGS_STYLES } from '../../components/HtmlView';
@@ -19,7 +19,7 @@ import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { relativeTime } from '../../lib/relativeTime';
 import { share } from '../../lib/share';
-import type { DonasiItem } from '../donation/DonasiSayaScreen';
+import { colors } from '../../theme';
 import { NoNewsPicture } from './detail/BeritaList';
 import { CampaignFacts } from './detail/CampaignFacts';
 import { CreatorBlock } from './detail/CreatorBlock';
@@ -29,7 +29,9 @@ import { Heading } from './detail/Heading';
 import { RelatedRows } from './detail/RelatedRows';
 import { useCampaignDetail } from './detail/useCampaignDetail';
 
-const BLOCK_GRADIENT = ['#ffffff', '#ededed'] as const;
+const BLOCK_GRADIENT = [colors.white, colors.greySoft] as const;
+const CHIP_COLOR = '#e3e3e3';
+const DIVIDER = '#dcdcdc';
 
 export const HEADER_HEIGHT = IS_IPHONE_X ? 100 : 80;
 
@@ -40,10 +42,12 @@ export function DonationDetil2Screen() {
   const { width: W } = useWindowDimensions();
 
   // No view counter here.
-  const { record, donors, news, busy } = useCampaignDetail(
+  const { record, hasRecord, donors, news, busy } = useCampaignDetail(
     donasi.CAMPAIGN_ID_USER,
     donasi.CAMPAIGN_ID,
   );
+  // Without a record only the back button acts: nothing opens or shares an empty campaign.
+  const inert = !hasRecord;
 
   const story = asText(record.STORY);
 
@@ -51,8 +55,8 @@ export function DonationDetil2Screen() {
     <View style={styles.root} testID="screen-DonationDetil2">
       <ParallaxScrollView
         testID="detail2-scroll"
-        backgroundColor="#ededed"
-        contentBackgroundColor="#ededed"
+        backgroundColor={colors.greySoft}
+        contentBackgroundColor={colors.greySoft}
         backgroundSpeed={5}
         parallaxHeaderHeight={W}
         stickyHeaderHeight={HEADER_HEIGHT}
@@ -65,12 +69,12 @@ export function DonationDetil2Screen() {
           />
         )}
         renderStickyHeader={() => <View style={[styles.stickyBand, { height: HEADER_HEIGHT }]} />}
-        renderFixedHeader={() => <HeaderCampaignEdit data={record} />}
+        renderFixedHeader={() => <HeaderCampaignEdit data={record} inert={inert} />}
       >
         <Block>
-          <CampaignFacts record={record} testIDPrefix="detail2" chipColor="#e3e3e3" />
+          <CampaignFacts record={record} testIDPrefix="detail2" chipColor={CHIP_COLOR} />
           <View style={styles.divider} />
-          <CreatorBlock record={record} testIDPrefix="detail2" labelOnTop />
+          <CreatorBlock record={record} testIDPrefix="detail2" labelOnTop disabled={inert} />
         </Block>
 
         <Block>
@@ -82,11 +86,21 @@ export function DonationDetil2Screen() {
             stripStyle={styles.strip}
           />
           {isClosed(record.SISA_HARI) ? (
-            <ClosedButton testID="detail2-closed" style={styles.wide} />
+            <ClosedButton testID="detail2-closed" style={styles.wide} disabled={inert} />
           ) : (
-            <DonateButton testID="detail2-donate" record={record} style={styles.wide} />
+            <DonateButton
+              testID="detail2-donate"
+              record={record}
+              style={styles.wide}
+              disabled={inert}
+            />
           )}
-          <SpreadButton testID="detail2-spread" record={record} style={styles.wide} />
+          <SpreadButton
+            testID="detail2-spread"
+            record={record}
+            style={styles.wide}
+            disabled={inert}
+          />
         </Block>
 
         <Block>
@@ -123,7 +137,7 @@ export function DonationDetil2Screen() {
       </ParallaxScrollView>
       <BusyOverlay
         visible={busy}
-        color="rgba(0, 0, 0, 0.5)"
+        color={colors.overlayLoading}
         text="Loading..."
         testID="detail2-loading"
       />
@@ -131,8 +145,14 @@ export function DonationDetil2Screen() {
   );
 }
 
-/** The fixed header: back at the left, share at the right. */
-export function HeaderCampaignEdit({ data }: { data: CampaignDetil }) {
+/** The fixed header: back at the left, share at the right (inert while there is no record). */
+export function HeaderCampaignEdit({
+  data,
+  inert = false,
+}: {
+  data: CampaignDetil;
+  inert?: boolean;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -143,44 +163,22 @@ export function HeaderCampaignEdit({ data }: { data: CampaignDetil }) {
       ]}
       pointerEvents="box-none"
     >
-      <CircleButton
+      <BackButton
         testID="detail2-back"
-        icon="chevron-back"
-        label="Kembali"
+        iconSize={25}
+        flat
         onPress={() => navigationService.pop()}
       />
-      <CircleButton
+      <BackButton
         testID="detail2-share"
         icon="share-social-outline"
         label="Bagikan"
+        iconSize={25}
+        flat
+        disabled={inert}
         onPress={() => share(data)}
       />
     </View>
-  );
-}
-
-function CircleButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: keyof typeof Ionicons.glyphMap;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.circle}
-    >
-      <Ionicons name={icon} size={25} color="#000" />
-    </Pressable>
   );
 }
 
@@ -194,8 +192,8 @@ function Block({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ededed' },
-  stickyBand: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.greySoft },
+  stickyBand: { backgroundColor: colors.white },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -203,19 +201,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   headerRowPlain: { paddingTop: 30 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
   block: { paddingHorizontal: 10, paddingVertical: 14, marginBottom: 4 },
-  divider: { height: 1, backgroundColor: '#dcdcdc', marginVertical: 12 },
-  grey: { color: 'grey' },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+  grey: { color: colors.greyText },
   strip: { paddingBottom: 10 },
   wide: { marginTop: 8 },
-  newsCard: { backgroundColor: '#efefef', borderRadius: 10, padding: 10, marginBottom: 10 },
-  newsTitle: { color: '#000', marginTop: 4 },
+  newsCard: { backgroundColor: colors.greyField, borderRadius: 10, padding: 10, marginBottom: 10 },
+  newsTitle: { color: colors.black, marginTop: 4 },
 });

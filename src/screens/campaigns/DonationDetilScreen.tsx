@@ -15,10 +15,9 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HttpFailure } from '../../api/http';
-import { moderationApi } from '../../api/moderationApi';
+import { moderationApi, moderationMessage, serverText } from '../../api/moderationApi';
 import { nextMediumHTMLImage } from '../../api/nextImage';
-import { hasMainPicture, isPlainRecord } from '../../api/records/campaign';
+import { hasMainPicture } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
@@ -28,13 +27,14 @@ import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
-import { viewerId } from '../../hooks/useViewerId';
 import { titleAlert } from '../../lib/alerts';
 import { isClosed } from '../../lib/campaignRules';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { share } from '../../lib/share';
 import type { RootState } from '../../store/reducers';
+import { selectViewerId } from '../../store/selectors';
+import { colors, fontSizes } from '../../theme';
 import { BeritaList } from './detail/BeritaList';
 import { CampaignFacts } from './detail/CampaignFacts';
 import { CreatorBlock } from './detail/CreatorBlock';
@@ -59,10 +59,16 @@ const W0 = Dimensions.get('window').width;
 
 const STICKY_HEIGHT = IS_IPHONE_X ? 100 : 70;
 
-/** The text of a rejected block: the server's `message`, and nothing when its answer has none. */
-function blockMessage(answer: unknown): string {
-  if (typeof answer === 'string') return answer;
-  return isPlainRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+/** The fades over the foot of the cut story and news, into the section's white. */
+const STORY_FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', colors.white] as const;
+const NEWS_FADE = ['rgba(255,255,255,0.1)', colors.white] as const;
+
+/**
+ * The alert of a refused block: what the server said (`message`, else `MESSAGE`) alone; when it
+ * said nothing, or no answer came, "❌ " and the client's text.
+ */
+export function blockRefusalText(rejected: unknown): string {
+  return serverText(rejected) ?? `❌ ${moderationMessage(rejected)}`;
 }
 
 /** The campaign detail screen: read a campaign and start a donation. */
@@ -89,13 +95,11 @@ export function DonationDetilScreen() {
     closeMenu();
     setBusy(true);
     try {
-      await moderationApi.blokirUser(record.ID_USER, viewerId(store.getState()));
-      if (isOpen()) navigationService.replace('Main');
+      await moderationApi.blokirUser(record.ID_USER, selectViewerId(store.getState()));
+      // The blocked creator's campaign must not stay reachable below the tab bar.
+      if (isOpen()) navigationService.resetTo('Main');
     } catch (error) {
-      if (!isOpen()) return;
-      // The server's answer carries its own message; without one, the client's text.
-      if (error instanceof HttpFailure) titleAlert(`❌ ${error.message}`);
-      else titleAlert(blockMessage(error));
+      if (isOpen()) titleAlert(blockRefusalText(error));
     } finally {
       if (isOpen()) setBusy(false);
     }
@@ -153,7 +157,7 @@ export function DonationDetilScreen() {
           hitSlop={8}
           onPress={openMenu}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={25} color="#000" />
+          <MaterialCommunityIcons name="dots-vertical" size={25} color={colors.black} />
         </Pressable>
       }
     >
@@ -167,8 +171,8 @@ export function DonationDetilScreen() {
       <View style={styles.root} testID="screen-DonationDetil">
         <ParallaxScrollView
           testID="detail-scroll"
-          backgroundColor="white"
-          contentBackgroundColor="#efefef"
+          backgroundColor={colors.white}
+          contentBackgroundColor={colors.greyField}
           backgroundSpeed={10}
           parallaxHeaderHeight={W}
           stickyHeaderHeight={STICKY_HEIGHT}
@@ -229,7 +233,7 @@ export function DonationDetilScreen() {
             ) : null}
             {storyCut ? (
               <Fade
-                colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', '#ffffff']}
+                stops={STORY_FADE}
                 height={100}
                 testID="detail-story-more"
                 onPress={() => navigationService.navigate('storyFull', { data: story })}
@@ -253,7 +257,7 @@ export function DonationDetilScreen() {
             </View>
             {news.length > 0 ? (
               <Fade
-                colors={['rgba(255,255,255,0.1)', '#ffffff']}
+                stops={NEWS_FADE}
                 height={70}
                 testID="detail-news-more"
                 onPress={() =>
@@ -289,7 +293,7 @@ export function DonationDetilScreen() {
               width={W0 * 0.21}
               onPress={() => share(record)}
             >
-              <Ionicons name="share-social-outline" size={20} color="#fff" />
+              <Ionicons name="share-social-outline" size={20} color={colors.white} />
             </GradientButton>
           </View>
         )}
@@ -306,13 +310,13 @@ function WhiteBlock({ children }: { children: ReactNode }) {
 
 /** The fade over the foot of a cut section, and the button that opens it whole. */
 function Fade({
-  colors,
+  stops,
   height,
   onPress,
   centred = false,
   testID,
 }: {
-  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  stops: readonly [ColorValue, ColorValue, ...ColorValue[]];
   height: number;
   onPress: () => void;
   centred?: boolean;
@@ -321,7 +325,7 @@ function Fade({
   const { width: W } = useWindowDimensions();
   return (
     <View style={styles.fade}>
-      <LinearGradient colors={colors} style={{ height: 100 }} pointerEvents="none" />
+      <LinearGradient colors={stops} style={{ height: 100 }} pointerEvents="none" />
       <View style={[styles.fadeFoot, { height }, centred && styles.fadeCentred]}>
         <Pressable
           testID={testID}
@@ -337,22 +341,22 @@ function Fade({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  skeletonRoot: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
+  skeletonRoot: { flex: 1, backgroundColor: colors.white },
   skeletonGap: { marginTop: 10 },
   sticky: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.greyField,
     paddingTop: IS_IPHONE_X ? 50 : 20,
     paddingLeft: 60,
   },
-  stickyTitle: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  stickyTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
   back: { position: 'absolute', left: 10, top: STICKY_HEIGHT - 15 - 40 },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 7,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.greyField,
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
@@ -360,23 +364,27 @@ const styles = StyleSheet.create({
   // Inside its section: it overlaps the foot of the cut box and carries the section's foot line.
   fadedFoot: { borderBottomWidth: 0, paddingBottom: 0 },
   fade: { marginTop: -10, marginHorizontal: -10 },
-  fadeFoot: { backgroundColor: '#fff', borderBottomWidth: 7, borderBottomColor: '#efefef' },
+  fadeFoot: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 7,
+    borderBottomColor: colors.greyField,
+  },
   fadeCentred: { alignItems: 'center', justifyContent: 'center' },
   more: {
     alignSelf: 'center',
-    backgroundColor: '#fdd12b',
+    backgroundColor: colors.brand,
     borderRadius: 5,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  moreText: { fontWeight: 'bold', color: '#000' },
+  moreText: { fontWeight: 'bold', color: colors.black },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#efefef',
+    borderTopColor: colors.greyField,
     padding: 10,
   },
   barNotched: { paddingBottom: 20 },

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDonaturList as fetchDonaturList } from '../../api/campaignApi';
-import { errorText } from '../../api/http';
+import { errorText } from '../../api/failures';
 import { moderationApi, moderationMessage } from '../../api/moderationApi';
 import { isAnonim, type DonaturItem } from '../../api/records/campaign';
 import type { Id } from '../../api/types';
@@ -16,53 +16,37 @@ import { InitialsAvatar } from '../../components/InitialsAvatar';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { useViewerId } from '../../hooks/useViewerId';
 import { plainAlert } from '../../lib/alerts';
+import { asText } from '../../lib/format';
 import { isImagePath } from '../../lib/imagePath';
 import { relativeTime } from '../../lib/relativeTime';
+import { colors, fontSizes } from '../../theme';
 import { confirmAlert, messageAlert } from './moderationAlerts';
 
 const AVATAR = 60;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const TIMELINE = '#cfcfcf';
+const NO_DONORS: DonaturItem[] = [];
 
 export function DonaturListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DonaturList'>>();
   const { id_user, id_campaign } = params ?? {};
   const viewerId = useViewerId();
 
-  const [list, setList] = useState<DonaturItem[]>([]);
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
 
-  const mounted = useMounted();
-
-  const load = useCallback(() => {
-    fetchDonaturList({ ID_USER: id_user, ID_CAMPAIGN: id_campaign }, viewerId).then(
-      (items) => {
-        if (!mounted.current) return;
-        setList(items);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        plainAlert(errorText(error));
-        setLoading(false);
-      },
-    );
-  }, [id_user, id_campaign, viewerId, mounted]);
-
-  const getDonaturList = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    // The loading flag starts on. Loaded when the screen first shows, and again only after a block.
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The loading flag starts on. Loaded when the screen first shows, and again only after a block;
+  // a failed load keeps the list shown.
+  const {
+    data,
+    loading,
+    reload: getDonaturList,
+  } = useLoad(() => fetchDonaturList({ ID_USER: id_user, ID_CAMPAIGN: id_campaign }, viewerId), {
+    onError: (error) => plainAlert(errorText(error)),
+  });
+  const list = data ?? NO_DONORS;
 
   return (
     <PopupMenuHost style={styles.root}>
@@ -86,7 +70,7 @@ export function DonaturListScreen() {
                   item={item}
                   viewerId={viewerId}
                   onMenandai={setBusy}
-                  onRefresh={getDonaturList}
+                  onRefresh={() => void getDonaturList()}
                 />
               ))}
         </ScrollView>
@@ -109,7 +93,7 @@ export interface ItemDonaturProps {
 export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: ItemDonaturProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const anonim = isAnonim(item);
-  const name = text(item.NAME);
+  const name = asText(item.NAME);
 
   const mounted = useMounted();
 
@@ -134,7 +118,7 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
         onMenandai(true);
         moderationApi.blokirUser(item.ID_USER, viewerId).then((result) => {
           if (!mounted.current) return;
-          messageAlert(text(result?.message), onRefresh);
+          messageAlert(asText(result?.message), onRefresh);
           onMenandai(false);
         }, showRejection);
       },
@@ -149,20 +133,20 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
         onMenandai(true);
         moderationApi.tandaiSbgTdkPantas(item.ID, viewerId).then((result) => {
           if (!mounted.current) return;
-          plainAlert(text(result?.message));
+          plainAlert(asText(result?.message));
           onMenandai(false);
         }, showRejection);
       },
     });
 
-  const support = text(item.SUPPORT);
+  const support = asText(item.SUPPORT);
 
   return (
     <View style={styles.card}>
       <Pressable
         testID={`donatur-row-${index}`}
         onPress={openMenu}
-        android_ripple={{ color: '#e6e6e6' }}
+        android_ripple={{ color: colors.greyCard }}
         style={styles.row}
       >
         <View style={styles.timeline}>
@@ -175,7 +159,7 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.value}>{`Berdonasi sebesar ${text(item.VALUE)}`}</Text>
+          <Text style={styles.value}>{`Berdonasi sebesar ${asText(item.VALUE)}`}</Text>
           {support !== '' ? (
             <View style={styles.supportBox}>
               <Text style={styles.support}>{support}</Text>
@@ -229,41 +213,46 @@ function DonorAvatar({
     return <CachedImage testID={testID} uri={item.PROFILE_PIC} style={styles.avatar} />;
   }
   if (anonim) {
-    return <InitialsAvatar testID={testID} name="Anonim" size={AVATAR} color="grey" />;
+    return <InitialsAvatar testID={testID} name="Anonim" size={AVATAR} color={colors.greyText} />;
   }
-  return <InitialsAvatar testID={testID} name={text(item.NAME)} size={AVATAR} />;
+  return <InitialsAvatar testID={testID} name={asText(item.NAME)} size={AVATAR} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f3f2f6' },
+  root: { flex: 1, backgroundColor: colors.pageGrey },
   content: { paddingVertical: 10 },
-  skeleton: { backgroundColor: '#fff', margin: 5 },
+  skeleton: { backgroundColor: colors.white, margin: 5 },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', paddingHorizontal: 10 },
   timeline: { alignItems: 'center' },
-  line: { width: 1, minHeight: 10, flexGrow: 1, backgroundColor: '#cfcfcf' },
+  line: { width: 1, minHeight: 10, flexGrow: 1, backgroundColor: TIMELINE },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   texts: { flex: 1, marginLeft: 20, paddingBottom: 10 },
-  time: { marginTop: 10, fontSize: 12, color: 'grey' },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  value: { fontSize: 12, color: 'grey' },
+  time: { marginTop: 10, fontSize: fontSizes.sm, color: colors.greyText },
+  name: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.black },
+  value: { fontSize: fontSizes.sm, color: colors.greyText },
   supportBox: {
     marginVertical: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  support: { fontSize: 18, fontStyle: 'italic', color: '#000', textAlign: 'center' },
+  support: {
+    fontSize: fontSizes.xl,
+    fontStyle: 'italic',
+    color: colors.black,
+    textAlign: 'center',
+  },
   anchor: { opacity: 0, paddingTop: 10 },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import {
@@ -21,16 +20,21 @@ import { CachedImage } from '../../components/CachedImage';
 import { CampaignCard } from '../../components/CampaignCard';
 import { Carousel } from '../../components/Carousel';
 import { IconList } from '../../components/IconList';
+import { SearchPill } from '../../components/SearchPill';
 import { Skeleton } from '../../components/Skeleton';
 import { Summary } from '../../components/Summary';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../hooks/useMounted';
 import { API_BASE_URL } from '../../config/settings';
+import { useLoad } from '../../hooks/useLoad';
+import { useMounted } from '../../hooks/useMounted';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { getProf } from '../../store/profilActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAuthId, selectProfil } from '../../store/selectors';
+import { colors, fontSizes } from '../../theme';
 
-const BRAND = '#fdd12b';
+/** Darkens the foot of a region's picture under its name. */
+const TILE_FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)'] as const;
 const ROW_LENGTH = 10;
 const REFRESH_MS = 1000;
 
@@ -145,8 +149,8 @@ const notificationPicture = require('../../../assets/images/notification.png');
 /** The home tab: greeting and summary, banners, categories, campaign rows and regions. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const authId = useAppSelector((state) => state.authReducer.id);
-  const profil = useAppSelector((state) => state.profilStore.data);
+  const authId = useAppSelector(selectAuthId);
+  const profil = useAppSelector(selectProfil);
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -156,19 +160,19 @@ export function HomeScreen() {
   const [refreshCount, setRefreshCount] = useState(0);
   const mounted = useMounted();
 
-  const loadActivity = useCallback(() => {
-    // Failures are ignored: the summary (or its skeleton) stays as it was.
-    getAktifitasDonasi(authId)
-      .then((data) => {
-        if (mounted.current && data) setActivity(data);
-      })
-      .catch(() => undefined);
-  }, [authId, mounted]);
+  // Started by hand, after the profile load. Failures are ignored, and so is an answer without a
+  // record: the summary (or its skeleton) stays as it was.
+  const { reload: loadActivity } = useLoad(() => getAktifitasDonasi(authId), {
+    enabled: false,
+    onData: (data) => {
+      if (data) setActivity(data);
+    },
+  });
 
   const firstShow = useEffectEvent(() => {
     loadIconFonts();
     dispatch(getProf(authId));
-    loadActivity();
+    void loadActivity();
   });
 
   useEffect(() => {
@@ -184,7 +188,7 @@ export function HomeScreen() {
         setRefreshCount((count) => count + 1);
         setRefreshing(false);
       }
-      loadActivity();
+      void loadActivity();
     }, REFRESH_MS);
   }, [loadActivity, mounted]);
 
@@ -221,8 +225,9 @@ export function HomeScreen() {
   );
 
   const bannerWidth = W - 60;
-  const hasProfil = profil !== null && profil !== undefined;
-  const name = hasProfil && !Array.isArray(profil) ? (profil.NAME ?? '') : '';
+  // The initial empty list greets without a name; a failed load, not at all.
+  const hasProfil = profil.state !== 'none';
+  const name = profil.state === 'record' ? (profil.profil.NAME ?? '') : '';
 
   return (
     <View style={styles.root} testID="screen-Beranda">
@@ -231,15 +236,12 @@ export function HomeScreen() {
         style={[styles.header, { paddingTop: IS_IPHONE_X ? 50 : insets.top + 10 }]}
         testID="home-header"
       >
-        <Pressable
+        <SearchPill
           testID="home-search"
-          accessibilityRole="search"
-          style={styles.searchPill}
+          radius={16}
+          backgroundColor={colors.white}
           onPress={open.search}
-        >
-          <Ionicons name="search" size={20} color="grey" />
-          <Text style={styles.searchText}>Cari campaign..</Text>
-        </Pressable>
+        />
         <HeaderButton
           testID="home-my-donations"
           picture={myDonationPicture}
@@ -326,10 +328,7 @@ export function HomeScreen() {
                 }
               >
                 <Image source={tile.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                <LinearGradient
-                  colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)']}
-                  style={StyleSheet.absoluteFill}
-                />
+                <LinearGradient colors={TILE_FADE} style={StyleSheet.absoluteFill} />
                 <Text style={styles.tileLabel}>{tile.label}</Text>
               </Pressable>
             ))}
@@ -366,41 +365,31 @@ function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BRAND },
+  root: { flex: 1, backgroundColor: colors.brand },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BRAND,
+    backgroundColor: colors.brand,
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  searchPill: {
-    flex: 6,
-    height: 40,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchText: { fontSize: 16, color: 'grey', marginLeft: 8 },
   headerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
   headerPicture: { width: 25, height: 25 },
-  scroll: { flex: 1, backgroundColor: BRAND },
+  scroll: { flex: 1, backgroundColor: colors.brand },
   greeting: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     marginHorizontal: 20,
     marginTop: 12,
     marginBottom: 10,
   },
   summarySkeleton: { marginHorizontal: 20 },
   banners: { marginTop: 10, justifyContent: 'center' },
-  banner: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#fff' },
-  white: { backgroundColor: '#fff' },
-  section: { backgroundColor: '#fff', paddingVertical: 10, paddingLeft: 5 },
-  band: { backgroundColor: BRAND },
+  banner: { borderRadius: 20, overflow: 'hidden', backgroundColor: colors.white },
+  white: { backgroundColor: colors.white },
+  section: { backgroundColor: colors.white, paddingVertical: 10, paddingLeft: 5 },
+  band: { backgroundColor: colors.brand },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -409,9 +398,9 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginBottom: 5,
   },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  seeAll: { fontSize: 13, fontWeight: 'bold', color: '#ebac00' },
-  locations: { height: 170, backgroundColor: '#fff' },
+  sectionTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.black },
+  seeAll: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.brandDark },
+  locations: { height: 170, backgroundColor: colors.white },
   locationsTitle: { marginLeft: 10, marginTop: 8 },
   tile: {
     width: 150,
@@ -420,8 +409,8 @@ const styles = StyleSheet.create({
     margin: 10,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: '#ccc',
+    backgroundColor: colors.greyLine,
   },
-  tileLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16, margin: 10 },
-  foot: { height: 40, backgroundColor: '#fff' },
+  tileLabel: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg, margin: 10 },
+  foot: { height: 40, backgroundColor: colors.white },
 });

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { errorString, getJson, HttpFailure } from '../../api/http';
-import type { Id, ModerationResult } from '../../api/types';
+import { errorString, HttpFailure } from '../../api/failures';
+import { laporkan } from '../../api/moderationApi';
+import type { Id } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
 import { BrandTitleScreen } from '../../components/BrandTitleScreen';
@@ -12,18 +12,23 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ToastHost } from '../../components/ErrorToast';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useMounted } from '../../hooks/useMounted';
 import { useViewerId } from '../../hooks/useViewerId';
 import { failAlert, successAlert } from '../../lib/alerts';
+import { dropFreeTextMarks } from '../../lib/validation';
+import { colors, fontSizes } from '../../theme';
 
 /** The wait between the server's answer and the success alert. */
 export const REPORT_SUCCESS_DELAY_MS = 1500;
 
-const DROPPED = /[&/\\#+$~%":'*<>{}]/g;
+const FIELD_BORDER = '#ebebeb';
+const READ_ONLY = '#eee';
 
 /** The report text as it is kept and sent: the field's text without the characters the server refuses. */
 export function keptReportText(typed: string): string {
-  return typed.replace(DROPPED, '');
+  return dropFreeTextMarks(typed);
 }
 
 /** A campaign report names the campaign's creator; a user report names nobody beside the user. */
@@ -33,7 +38,7 @@ export function isCampaignReport(idUser: Id | null | undefined): boolean {
 
 function messageOf(body: unknown): string {
   if (typeof body !== 'object' || body === null) return '';
-  const message = (body as ModerationResult).message;
+  const message = (body as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';
 }
 
@@ -54,7 +59,8 @@ export function LaporkanCampaign() {
   // The field shows what was typed; only the cleaned text enables the button and is sent.
   const [typed, setTyped] = useState('');
   const [detil_laporan, setDetilLaporan] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
+  const whileFocused = useFocusGuard();
 
   const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,19 +75,24 @@ export function LaporkanCampaign() {
   };
 
   const doLaporkan = () => {
+    if (isBusy()) return;
     setBusy(true);
-    getJson<ModerationResult>(apiEndpoints.laporkan, {
+    laporkan({
       type: tipeLaporan,
       item_id: id,
       item_id_user: id_user ?? '',
       by_id_user: viewerId,
       detil_laporan,
     }).then(
-      ({ data }) => {
+      (data) => {
         if (!mounted.current) return;
+        // The overlay stays through the wait; a screen closed meanwhile takes its timer along.
         timer.current = setTimeout(() => {
           if (!mounted.current) return;
-          successAlert(messageOf(data), () => navigationService.goBack());
+          successAlert(
+            messageOf(data),
+            whileFocused(() => navigationService.goBack()),
+          );
           setBusy(false);
         }, REPORT_SUCCESS_DELAY_MS);
       },
@@ -140,7 +151,7 @@ export function LaporkanCampaign() {
             style={[styles.button, canSend ? styles.buttonOn : styles.buttonOff]}
           >
             {busy ? (
-              <ActivityIndicator color="#000" />
+              <ActivityIndicator color={colors.black} />
             ) : (
               <Text style={styles.buttonLabel}>LAPORKAN</Text>
             )}
@@ -153,26 +164,38 @@ export function LaporkanCampaign() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flex: 1, margin: 20, fontSize: 22, fontWeight: '900', color: '#000' },
+  heading: {
+    flex: 1,
+    margin: 20,
+    fontSize: fontSizes.heading,
+    fontWeight: '900',
+    color: colors.black,
+  },
   sheet: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
   sheetContent: { paddingHorizontal: 20, paddingTop: 20 },
-  label: { fontWeight: 'bold', fontSize: 15, color: '#000', marginTop: 10, marginBottom: 8 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: colors.black,
+    marginTop: 10,
+    marginBottom: 8,
+  },
   field: {
     minHeight: 50,
     borderRadius: 16,
     paddingHorizontal: 20,
     borderWidth: 1,
-    borderColor: '#ebebeb',
-    color: '#000',
-    fontSize: 15,
+    borderColor: FIELD_BORDER,
+    color: colors.black,
+    fontSize: fontSizes.md,
   },
-  readOnly: { fontStyle: 'italic', backgroundColor: '#eee' },
+  readOnly: { fontStyle: 'italic', backgroundColor: READ_ONLY },
   multiline: { minHeight: 120, paddingTop: 14, paddingBottom: 14 },
   button: {
     height: 50,
@@ -181,8 +204,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: '#FDD12B' },
-  buttonOff: { backgroundColor: '#ccc' },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  buttonOn: { backgroundColor: colors.brand },
+  buttonOff: { backgroundColor: colors.greyLine },
+  buttonLabel: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.black },
   foot: { height: 150 },
 });

@@ -1,26 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { errorText, getJson } from '../../api/http';
+import { getProfileCampaignList } from '../../api/campaignApi';
+import { errorText } from '../../api/failures';
 import { moderationApi } from '../../api/moderationApi';
-import { listOf, type CampaignDetil, type CampaignItem } from '../../api/records/campaign';
-import type { Id } from '../../api/types';
+import type { CampaignDetil } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
+import { BackButton } from '../../components/BackButton';
 import { CachedImage } from '../../components/CachedImage';
 import { GridCard } from '../../components/CampaignCardNew';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { useBusy } from '../../hooks/useBusy';
+import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { useViewerId } from '../../hooks/useViewerId';
 import { plainAlert } from '../../lib/alerts';
 import { isVerified } from '../../lib/campaignRules';
+import { asText } from '../../lib/format';
+import { colors, fontSizes } from '../../theme';
 import { confirmAlert } from './moderationAlerts';
 
 const blueCheck = require('../../../assets/images/blue_check.png');
@@ -30,34 +33,36 @@ export function isVerifiedOnCard(rewarding: unknown): boolean {
   return rewarding === '1';
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function ProfilePublicScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProfilePublic'>>();
   const creator = (params?.data ?? {}) as CampaignDetil;
   const viewerId = useViewerId();
-  const [list, setList] = useState<CampaignItem[] | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
-
   const mounted = useMounted();
+  const { run } = useBusy();
 
-  useEffect(() => {
-    getJson(apiEndpoints.profileCampaignListById, { ID: creator.ID_USER }).then(
-      ({ data }) => {
-        // An answer without a list leaves the placeholders.
-        const items = listOf<CampaignItem>(data);
-        if (mounted.current && items) setList(items);
-      },
-      (error: unknown) => {
-        if (mounted.current) plainAlert(errorText(error));
-      },
-    );
-    // Loaded once, when the screen first shows; new params do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the screen first shows; new params do not reload it. An answer without a
+  // list leaves the placeholders.
+  const { data: list } = useLoad(() => getProfileCampaignList(creator.ID_USER), {
+    onError: (error) => plainAlert(errorText(error)),
+  });
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const name = text(creator.DIBUAT_OLEH);
+  const name = asText(creator.DIBUAT_OLEH);
+
+  /**
+   * A successful block leaves the tab bar alone on the stack, without a word (nothing of the
+   * blocked creator stays reachable); a failed one changes nothing. One block at a time.
+   */
+  const blockCreator = () =>
+    void run(async () => {
+      try {
+        await moderationApi.blokirUser(creator.ID_USER, viewerId);
+      } catch {
+        return;
+      }
+      if (mounted.current) navigationService.resetTo('Main');
+    });
 
   const laporkan = () =>
     navigationService.push('laporkan', { tipeLaporan: 'user', id: creator.ID_USER, judul: name });
@@ -65,7 +70,7 @@ export function ProfilePublicScreen() {
   const blokir = () =>
     confirmAlert(`Blokir user ${name} ?`, {
       confirmText: 'Blokir',
-      onConfirm: () => blockCreator(creator.ID_USER, viewerId, mounted),
+      onConfirm: blockCreator,
     });
 
   return (
@@ -86,7 +91,7 @@ export function ProfilePublicScreen() {
                   onPress={() => setMenuOpen(true)}
                   style={styles.menuButton}
                 >
-                  <MaterialCommunityIcons name="dots-vertical" size={25} color="#000" />
+                  <MaterialCommunityIcons name="dots-vertical" size={25} color={colors.black} />
                 </Pressable>
               }
             >
@@ -121,40 +126,23 @@ export function ProfilePublicScreen() {
   );
 }
 
-/** A successful block leaves for the tab bar without a word; a failed one changes nothing. */
-function blockCreator(
-  idUser: Id | undefined,
-  viewerId: Id | undefined,
-  mounted: { current: boolean },
-) {
-  moderationApi.blokirUser(idUser, viewerId).then(
-    () => {
-      if (mounted.current) navigationService.replace('Main');
-    },
-    () => {},
-  );
-}
-
 function Header({ data, menu }: { data: CampaignDetil; menu: ReactNode }) {
   const verified = isVerified(data.REWARDING);
-  const picture = text(data.PROFILE_PIC);
+  const picture = asText(data.PROFILE_PIC);
   return (
     <View style={styles.header}>
-      <Pressable
+      <BackButton
         testID="profile-public-back"
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
+        look="bare"
         onPress={() => navigationService.pop()}
         style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={30} color="#000" />
-      </Pressable>
+      />
       {picture !== '' ? (
         <CachedImage testID="profile-public-picture" uri={picture} style={styles.picture} />
       ) : null}
       <View style={styles.nameColumn}>
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{text(data.DIBUAT_OLEH)}</Text>
+          <Text style={styles.name}>{asText(data.DIBUAT_OLEH)}</Text>
           {verified ? (
             <Image testID="profile-public-check" source={blueCheck} style={styles.check} />
           ) : null}
@@ -190,23 +178,23 @@ function CardPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f3f2f6' },
+  root: { flex: 1, backgroundColor: colors.pageGrey },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   back: { paddingHorizontal: 10 },
   picture: { width: 65, height: 65, borderRadius: 32.5, marginHorizontal: 10 },
   nameColumn: { flex: 1, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000', flexShrink: 1 },
+  name: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
   check: { width: 12, height: 12, marginHorizontal: 5 },
-  verified: { fontSize: 14, color: '#1DA1F2' },
+  verified: { fontSize: fontSizes.body, color: colors.verified },
   menuButton: { paddingHorizontal: 10 },
   body: { flex: 1 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#000', margin: 10 },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.black, margin: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   placeholder: { marginVertical: 5 },
   placeholderPicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },

@@ -13,21 +13,27 @@ import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCampaignList } from '../../api/campaignApi';
-import { errorText, logFailure } from '../../api/http';
+import { errorText, logFailure } from '../../api/failures';
 import type { CampaignItem } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
+import { BackButton } from '../../components/BackButton';
 import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { viewerId } from '../../hooks/useViewerId';
 import { plainAlert } from '../../lib/alerts';
+import { selectViewerId } from '../../store/selectors';
 import type { RootState } from '../../store/store';
+import { colors, fontSizes } from '../../theme';
 
 const W = Dimensions.get('window').width;
 
 const noDataPicture = require('../../../assets/images/noData.png');
+
+const POPULAR_WORD = '#363636';
+const SEE_ALL = '#edbb02';
 
 export const POPULAR_KEYWORDS = ['Masjid', 'Kanker', 'Yatim', 'Sedekah', 'Anak'] as const;
 
@@ -77,26 +83,23 @@ interface SearchHeaderProps {
 const SearchHeader = memo(function SearchHeader({ keyword, setKeyword, busy }: SearchHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
+      <BackButton
         testID="search-back"
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
+        look="bare"
         onPress={() => navigationService.pop()}
         style={styles.headerBack}
-      >
-        <Ionicons name="chevron-back" size={30} color="#000" />
-      </Pressable>
+      />
       <View style={styles.bar}>
         {busy ? (
-          <ActivityIndicator testID="search-busy" size="small" color="#758189" />
+          <ActivityIndicator testID="search-busy" size="small" color={colors.searchGrey} />
         ) : (
-          <Ionicons testID="search-icon" name="search" size={20} color="#758189" />
+          <Ionicons testID="search-icon" name="search" size={20} color={colors.searchGrey} />
         )}
         <TextInput
           testID="search-input"
           style={styles.input}
           placeholder="Cari Campaign..."
-          placeholderTextColor="#758189"
+          placeholderTextColor={colors.searchGrey}
           value={keyword}
           onChangeText={setKeyword}
           autoFocus
@@ -108,9 +111,19 @@ const SearchHeader = memo(function SearchHeader({ keyword, setKeyword, busy }: S
   );
 });
 
-function IdleView({ setKeyword }: { setKeyword: (keyword: string) => void }) {
+/**
+ * The keywords and the popular row. It stays mounted while another view shows, only hidden, so
+ * that its row does not ask the server again each time the field is emptied.
+ */
+function IdleView({
+  setKeyword,
+  shown,
+}: {
+  setKeyword: (keyword: string) => void;
+  shown: boolean;
+}) {
   return (
-    <View testID="search-idle">
+    <View testID={shown ? 'search-idle' : undefined} style={shown ? null : styles.hidden}>
       <Text style={styles.heading}>Pencarian Populer</Text>
       {POPULAR_KEYWORDS.map((word) => (
         <Pressable
@@ -162,18 +175,14 @@ export function SearchScreen() {
   const [keyword, setKeyword] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    getCampaignList({ my_id: viewerId(store.getState()) }).then(
-      (items) => {
-        if (!mounted.current) return;
-        if (items) campaigns.current = items;
-        else logFailure('search', new Error('DATA is not a list'));
-      },
-      (error: unknown) => {
-        if (mounted.current) plainAlert(errorText(error));
-      },
-    );
-  }, [store, mounted]);
+  // Loaded once per opening; the titles are searched on the device.
+  useLoad(() => getCampaignList({ my_id: selectViewerId(store.getState()) }), {
+    onData: (items) => {
+      if (items) campaigns.current = items;
+      else logFailure('search', new Error('DATA is not a list'));
+    },
+    onError: (error) => plainAlert(errorText(error)),
+  });
 
   const filterDataFromJSON = useCallback(
     (text: string) => {
@@ -231,18 +240,18 @@ export function SearchScreen() {
           </View>
         ) : null}
         {view === 'noResult' ? <NoResultView /> : null}
-        {view === 'idle' ? <IdleView setKeyword={changeKeyword} /> : null}
+        <IdleView setKeyword={changeKeyword} shown={view === 'idle'} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 8,
     paddingRight: 10,
   },
@@ -251,20 +260,26 @@ const styles = StyleSheet.create({
     flex: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#efefef',
+    backgroundColor: colors.greyField,
     borderRadius: 20,
     paddingHorizontal: 12,
     height: 40,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#000', height: 40 },
+  input: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, color: colors.black, height: 40 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 20 },
-  results: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#efefef' },
+  results: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.greyField },
   noResult: { alignItems: 'center', marginTop: 100, paddingHorizontal: 20 },
   noResultPicture: { width: W * 0.5, height: W * 0.5 },
-  noResultText: { color: 'grey', textAlign: 'center', marginTop: 10 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#000', marginHorizontal: 15, marginTop: 15 },
-  popular: { fontSize: 18, color: '#363636', marginHorizontal: 15, marginTop: 10 },
+  noResultText: { color: colors.greyText, textAlign: 'center', marginTop: 10 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    marginHorizontal: 15,
+    marginTop: 15,
+  },
+  popular: { fontSize: fontSizes.xl, color: POPULAR_WORD, marginHorizontal: 15, marginTop: 10 },
   sectionLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -272,5 +287,6 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 5,
   },
-  seeAll: { fontWeight: 'bold', fontSize: 12, color: '#edbb02' },
+  seeAll: { fontWeight: 'bold', fontSize: fontSizes.sm, color: SEE_ALL },
+  hidden: { display: 'none' },
 });

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { nextMediumHTMLImage } from '../../api/nextImage';
 import type { RootStackParamList } from '../../app/routes';
 import { HtmlView, type HtmlTagsStyles } from '../../components/HtmlView';
+import { colors } from '../../theme';
 
 // Read once: rotating the phone does not change it.
 const W = Dimensions.get('window').width;
@@ -36,6 +37,6 @@ export function StoryFullScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  content: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { backgroundColor: colors.white },
 });

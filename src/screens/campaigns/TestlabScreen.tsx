@@ -7,6 +7,7 @@ import type { Id } from '../../api/types';
 import { GridCard } from '../../components/CampaignCardNew';
 import { InfiniteScroll } from '../../components/InfiniteScroll';
 import { useCampaignPages } from '../../components/useCampaignPages';
+import { colors } from '../../theme';
 
 const PAGE_SIZE = 20;
 
@@ -34,5 +35,5 @@ export function TestlabScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#efefef' },
+  root: { flex: 1, backgroundColor: colors.greyField },
 });

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { isPlainRecord, type BeritaItem, type CampaignDetil } from '../../api/records/campaign';
 import type { RootStackParamList } from '../../app/routes';
 import { BeritaList } from './detail/BeritaList';
+import { colors } from '../../theme';
 
 // Read once: rotating the phone does not change it.
 const W = Dimensions.get('window').width;
@@ -34,6 +35,6 @@ export function UpdateBeritaFullScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20, paddingHorizontal: W * 0.025 },
 });

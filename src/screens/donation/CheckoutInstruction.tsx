@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readDonateAnswer } from '../../api/donationApi';
 import type { DonateAnswer } from '../../app/routes';
 import { CheckoutView } from '../../components/CheckoutView';
 import { Text } from '../../components/Text';
+import { colors, fontSizes } from '../../theme';
 import { InstructionPage } from './InstructionPage';
-import { readDonateAnswer } from './paymentMethods';
 import { checkoutAddress } from './paymentLinks';
 
 export const NO_CHECKOUT_PAGE =
@@ -36,5 +37,5 @@ export function CheckoutInstruction({
 
 const styles = StyleSheet.create({
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  missingText: { fontSize: 15, color: '#555', textAlign: 'center' },
+  missingText: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,79 +1,59 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getAktifitasDonasi } from '../../api/campaignApi';
+import { donasiRows } from '../../api/donationApi';
+import { logFailure } from '../../api/failures';
 import { nextSmallImage } from '../../api/nextImage';
-import type { AktifitasDonasi } from '../../api/records/campaign';
-import { isPlainRecord } from '../../api/records/campaign';
+import type { AktifitasDonasi, DonasiItem } from '../../api/records/campaign';
 import type { Id } from '../../api/types';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
-import { BrandTitleScreen } from '../../components/BrandTitleScreen';
 import { CachedImage } from '../../components/CachedImage';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
+import { asText as shown } from '../../lib/format';
 import { relativeTime } from '../../lib/relativeTime';
+import { colors, fontSizes, radii } from '../../theme';
 
 const donatePicture = require('../../../assets/images/donate.png');
 const noDataPicture = require('../../../assets/images/noData.png');
 
-/** One of the signed-in user's own donations, as the server lists it. */
-export type DonasiItem = {
-  ID?: Id;
-  CAMPAIGN_NAME?: string;
-  CAMPAIGN_OWNER?: string;
-  DONATION_DATE?: string;
-  DONATION_VALUE?: string | number;
-  MAIN_PIC?: string;
-  CAMPAIGN_ID?: Id;
-  CAMPAIGN_ID_USER?: Id;
-};
-
 /** The sheet's stops as fractions of the window height: where it opens first, then lower. */
 export const SHEET_STOPS = [0.85, 0.6, 0.35] as const;
 
-/** The rows of an activity record; anything but a list of records counts as no donations. */
-export function donasiRows(aktifitas: AktifitasDonasi): DonasiItem[] {
-  const list = aktifitas.DONATION_LIST;
-  return Array.isArray(list) ? (list.filter(isPlainRecord) as DonasiItem[]) : [];
+/** The activity of this user; an answer without a record is no answer, like a failed load. */
+async function loadAktifitas(id: Id | null | undefined): Promise<AktifitasDonasi> {
+  const record = await getAktifitasDonasi(id);
+  if (!record) throw new Error('the answer holds no activity record');
+  return record;
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function DonasiSayaScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DonasiSaya'>>();
   const id = params?.id;
   const { height } = useWindowDimensions();
-  const [aktifitas, setAktifitas] = useState<AktifitasDonasi | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    getAktifitasDonasi(id).then(
-      (record) => {
-        // An answer without a record counts as no donations.
-        if (live) setAktifitas(record ?? {});
-      },
-      // A failed load keeps the placeholders until the user leaves.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening. A failed load keeps the placeholders until the user leaves.
+  const { data: aktifitas } = useLoad(() => loadAktifitas(id), {
+    onError: (error) => logFailure('Donasi Saya', error),
+  });
 
   // The library wants its stops from the lowest up; the sheet opens at the highest.
   const snapPoints = [...SHEET_STOPS].reverse().map((share) => share * height);
 
   return (
-    <BrandTitleScreen
+    <ScreenFrame
       testID="screen-DonasiSaya"
       title="Donasi Saya"
       titleStyle={styles.title}
       backTestID="donasi-saya-back"
+      backIconSize={25}
+      background="brand"
+      headerStyle={styles.header}
       overlay={
         <BottomSheet
           snapPoints={snapPoints}
@@ -86,7 +66,7 @@ export function DonasiSayaScreen() {
       }
     >
       <DonatePicture />
-    </BrandTitleScreen>
+    </ScreenFrame>
   );
 }
 
@@ -118,7 +98,7 @@ function RenderContent({ aktifitas }: { aktifitas: AktifitasDonasi | undefined }
         <View testID="donasi-saya-skeleton">
           {Array.from({ length: 9 }, (_, index) => (
             <View key={index} style={styles.skeletonRow}>
-              <Skeleton width={0.2 * width} height={0.2 * width} radius={10} />
+              <Skeleton width={0.2 * width} height={0.2 * width} radius={radii.md} />
               <View style={styles.skeletonBars}>
                 <SkeletonBar width={200} height={16} />
                 <SkeletonBar width={100} height={16} />
@@ -196,7 +176,7 @@ export const DonasiSayaRow = memo(function DonasiSayaRow({ item, index }: Donasi
     >
       <CachedImage
         uri={nextSmallImage(item.MAIN_PIC)}
-        style={{ width: side, height: side, borderRadius: 10 }}
+        style={[styles.rowPicture, { width: side, height: side }]}
       />
       <View style={[styles.rowTexts, { height: side }]}>
         <Text numberOfLines={1} style={[styles.rowName, { width: 0.67 * width }]}>
@@ -213,33 +193,39 @@ export const DonasiSayaRow = memo(function DonasiSayaRow({ item, index }: Donasi
   );
 });
 
+const TOTALS_BORDER = '#ebebeb';
+const GREY_TEXT = 'grey';
+const STATUS_GREEN = 'green';
+
 const styles = StyleSheet.create({
-  title: { fontSize: 30, fontWeight: 'bold', color: '#000' },
-  sheet: { backgroundColor: '#fff' },
-  content: { backgroundColor: '#fff', paddingVertical: 16 },
-  list: { backgroundColor: '#fff' },
+  header: { paddingRight: 0 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.black },
+  sheet: { backgroundColor: colors.white },
+  content: { backgroundColor: colors.white, paddingVertical: 16 },
+  list: { backgroundColor: colors.white },
   listContent: { paddingHorizontal: 16, paddingBottom: 50 },
   skeletonRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
   skeletonBars: { marginLeft: 12, justifyContent: 'space-between' },
   empty: { alignItems: 'center' },
-  emptyText: { marginTop: 12, fontSize: 15, color: 'grey' },
+  emptyText: { marginTop: 12, fontSize: fontSizes.md, color: GREY_TEXT },
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 16,
     borderWidth: 1,
-    borderColor: '#ebebeb',
+    borderColor: TOTALS_BORDER,
     borderRadius: 16,
     marginBottom: 6,
   },
   totalRight: { alignItems: 'flex-end' },
-  totalValue: { fontSize: 20, fontWeight: 'bold', color: '#000' },
-  totalLabel: { fontSize: 13, color: '#555' },
+  totalValue: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
+  totalLabel: { fontSize: fontSizes.caption, color: colors.textMuted },
   row: { flexDirection: 'row', paddingVertical: 10 },
   rowTexts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  rowName: { fontWeight: 'bold', color: '#000' },
-  rowTime: { color: 'grey', fontSize: 12 },
+  rowName: { fontWeight: 'bold', color: colors.black },
+  rowTime: { color: GREY_TEXT, fontSize: fontSizes.sm },
   rowAmount: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowValue: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  rowStatus: { color: 'green', fontSize: 13 },
+  rowValue: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.black },
+  rowStatus: { color: STATUS_GREEN, fontSize: fontSizes.caption },
+  rowPicture: { borderRadius: radii.md },
 });

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { failureText, getJson, postMultipart } from '../../api/http';
-import { recordOf, type CampaignDetil } from '../../api/records/campaign';
-import type { Id } from '../../api/types';
+import { donate, getDonorProfile, readDonateAnswer } from '../../api/donationApi';
+import { failureText } from '../../api/failures';
+import type { CampaignDetil } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -17,19 +16,27 @@ import { ToastHost, showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
 import { MoneyInput, unmaskMoney } from '../../components/MoneyInput';
 import { ProgressBar } from '../../components/ProgressBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { titleAlert } from '../../lib/alerts';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields, type FieldSpec } from '../../hooks/useFormFields';
+import { useLoad } from '../../hooks/useLoad';
+import { failAlert, titleAlert } from '../../lib/alerts';
 import { progressOf, showsProgress } from '../../lib/campaignRules';
 import { DONATION_TERMS, DONATION_TERMS_TITLE } from '../../lib/donationTerms';
-import { formatNumber } from '../../lib/format';
+import { asText as text, formatNumber } from '../../lib/format';
 import { useAppSelector } from '../../store/hooks';
 import { hasProfilId, type Profil } from '../../store/profilTypes';
-import { PROFILE_NOT_READY, firstDonateFailure } from './donateChecks';
+import { selectAuthId } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { NOTHING_TO_PAY, PROFILE_NOT_READY, firstDonateFailure } from './donateChecks';
 import { PaymentBadge } from './PaymentBadge';
 import {
   PAYMENT_METHODS,
+  answerCanPay,
   instructionRouteOf,
   paymentMethodById,
   type PaymentMethod,
@@ -40,14 +47,25 @@ const ANONIM = 'ANONIM';
 /** A profile without a known phone number carries this text, quotes included. */
 const NO_PHONE = "'0'";
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** A profile field to seed the form with: its text, or absent when the answer has none (null too). */
-function seedOf(value: unknown): string | undefined {
+/** A profile field to seed the form with: its text, or empty when the answer has none (null too). */
+function seedOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return '';
 }
+
+type DonateField = 'amount' | 'name' | 'phone' | 'message';
+
+const FIELDS: Record<DonateField, FieldSpec<DonateField>> = {
+  /** The amount as shown: the masked text. */
+  amount: {},
+  name: { filter: (typed) => typed.replace(/[^A-Za-z\s]/g, '') },
+  phone: {},
+  message: {},
+};
+
+/** The progress bar's own colours on the campaign card. */
+const TERMS_BACKGROUND = '#f2fff2';
 
 interface ItemProps {
   item: PaymentMethod;
@@ -62,7 +80,7 @@ function Item({ item, onPress, backgroundColor, textColor }: ItemProps) {
     <Pressable
       testID={`method-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: backgroundColor !== '#fff' }}
+      accessibilityState={{ selected: backgroundColor !== colors.white }}
       onPress={onPress}
       style={[styles.item, { backgroundColor }]}
     >
@@ -95,8 +113,8 @@ function MethodSheet({ visible, chosen, onChoose, onClose }: MethodSheetProps) {
           key={method.id}
           item={method}
           onPress={() => onChoose(method.id)}
-          backgroundColor={method.id === chosen ? '#f2f2f2' : '#fff'}
-          textColor="#000"
+          backgroundColor={method.id === chosen ? colors.greyBackground : colors.white}
+          textColor={colors.black}
         />
       ))}
       <LoadingButton
@@ -125,8 +143,8 @@ function CampaignCard({ campaign, width }: { campaign: CampaignDetil; width: num
         {showsProgress(campaign.PENCAPAIAN) ? (
           <ProgressBar
             progress={progressOf(campaign.PENCAPAIAN)}
-            color="#f8d051"
-            unfilledColor="#dedede"
+            color={colors.progressFill}
+            unfilledColor={colors.progressTrack}
             style={styles.progress}
           />
         ) : null}
@@ -154,112 +172,98 @@ function DonationTerms() {
 export function DonateNowScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'DonateNow'>>();
   const campaign = (route.params?.data ?? {}) as CampaignDetil;
-  const authId = useAppSelector((state) => state.authReducer.id);
+  const authId = useAppSelector(selectAuthId);
   const { width } = useWindowDimensions();
 
-  const [profile, setProfile] = useState<Profil>();
-  const [amountShown, setAmountShown] = useState<string>();
-  const [amountKept, setAmountKept] = useState<string>();
-  const [name, setName] = useState<string>();
-  const [phone, setPhone] = useState<string>();
-  const [message, setMessage] = useState('');
+  const form = useFormFields(FIELDS);
   const [hideName, setHideName] = useState(false);
   const [withMessage, setWithMessage] = useState(false);
   const [method, setMethod] = useState<PaymentMethodId>();
-  const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { busy, run } = useBusy();
+  const whileFocused = useFocusGuard();
 
-  const mounted = useRef(true);
   const hideNameNow = useRef(false);
-  const profileInFlight = useRef(false);
-  // Two taps can land before the busy state has drawn the button inert.
-  const sending = useRef(false);
-  const started = useRef(false);
+  // The load when the form first shows seeds the fields (its answer wins over what was typed
+  // before it); a load asked again by "Donasi Sekarang" only fills the fields still empty.
+  const fillEmptyOnly = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const seedFrom = (record: Profil) => {
+    const seeds: Partial<Record<DonateField, string>> = {
+      phone: record.PHONE === NO_PHONE ? '' : seedOf(record.PHONE),
     };
-  }, []);
-
-  const getProf = useCallback(async (id: Id | null) => {
-    profileInFlight.current = true;
-    try {
-      const { data } = await getJson(apiEndpoints.profileDetilById, { ID: id });
-      if (!mounted.current) return;
-      const record = recordOf<Profil>(data);
-      if (!record) return;
-      setProfile(record);
-      // The arriving profile wins over what was typed before it.
-      setPhone(record.PHONE === NO_PHONE ? undefined : seedOf(record.PHONE));
-      if (!hideNameNow.current) setName(seedOf(record.NAME));
-    } catch (error) {
-      if (!mounted.current) return;
-      titleAlert(failureText(error));
-      setBusy(false);
-    } finally {
-      profileInFlight.current = false;
+    if (!hideNameNow.current) seeds.name = seedOf(record.NAME);
+    if (fillEmptyOnly.current) {
+      const now = form.current();
+      for (const key of Object.keys(seeds) as DonateField[]) {
+        if (now[key] !== '') delete seeds[key];
+      }
     }
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getProf(authId);
-  }, [getProf, authId]);
-
-  const getRaw = (masked: string) => setAmountKept(unmaskMoney(masked));
-
-  const onAmountChange = (masked: string) => {
-    setAmountShown(masked);
-    getRaw(masked);
+    form.seed(seeds);
   };
 
-  const onNameChange = (typed: string) => setName(typed.replace(/[^A-Za-z\s]/g, ''));
+  const profileLoad = useLoad(() => getDonorProfile(authId), {
+    onData: (record) => {
+      if (record) seedFrom(record);
+    },
+    onError: (error) => titleAlert(failureText(error)),
+  });
+  const profile = profileLoad.data;
+
+  const amountShown = form.values.amount;
+  const name = form.values.name;
+  const phone = form.values.phone;
+  const message = form.values.message;
+
+  /** The amount kept: the shown text without its "," groups. */
+  const getRaw = (masked: string) => unmaskMoney(masked);
+  const amountKept = getRaw(amountShown);
 
   const onHideNameChange = (ticked: boolean) => {
     hideNameNow.current = ticked;
     setHideName(ticked);
-    if (ticked) setName(ANONIM);
-    else setName(profile ? seedOf(profile.NAME) : ANONIM);
+    form.seed({ name: ticked || !profile ? ANONIM : seedOf(profile.NAME) });
   };
 
   const onMessageBoxChange = (ticked: boolean) => {
     setWithMessage(ticked);
-    if (!ticked) setMessage('');
+    if (!ticked) form.seed({ message: '' });
   };
 
   const toggleModal = () => setSheetOpen((open) => !open);
   const closeSheet = () => setSheetOpen(false);
 
-  const doDonate = async (donor: Profil, chosen: PaymentMethodId) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await postMultipart(apiEndpoints.donate, {
-        donation_sum: text(amountKept),
-        link: text(campaign.LINK),
-        name: text(name),
-        paymentmethod: chosen,
-        user_id: text(donor.ID),
-        email: text(donor.EMAIL),
-        phone: text(phone),
-        support: message,
-        campaign_id: text(campaign.ID_CAMPAIGN),
-        campaign_id_user: text(campaign.ID_USER),
-      });
+  const doDonate = (donor: Profil, chosen: PaymentMethodId) =>
+    run(async (keep) => {
+      let answer;
+      try {
+        answer = await donate({
+          donation_sum: amountKept,
+          link: text(campaign.LINK),
+          name,
+          paymentmethod: chosen,
+          user_id: text(donor.ID),
+          email: text(donor.EMAIL),
+          phone,
+          support: message,
+          campaign_id: text(campaign.ID_CAMPAIGN),
+          campaign_id_user: text(campaign.ID_USER),
+        });
+      } catch (error) {
+        titleAlert(failureText(error));
+        return;
+      }
+      // An answer that gives the donor nowhere to pay opens no instructions.
+      if (!answerCanPay(chosen, readDonateAnswer(answer))) {
+        failAlert(NOTHING_TO_PAY);
+        return;
+      }
       // Had the donor left meanwhile, the replace would remove some other screen.
-      if (!mounted.current) return;
-      navigationService.replace(instructionRouteOf(chosen), { data: answer });
-    } catch (error) {
-      sending.current = false;
-      if (!mounted.current) return;
-      titleAlert(failureText(error));
-      setBusy(false);
-    }
-  };
+      whileFocused(() => {
+        keep();
+        navigationService.replace(instructionRouteOf(chosen), { data: answer });
+      })();
+    });
 
   const onDonatePress = () => {
     const failure = firstDonateFailure({ amount: amountKept, name, phone, method });
@@ -270,7 +274,10 @@ export function DonateNowScreen() {
     // user_id and email come from the profile: without it there is nothing to send.
     if (!hasProfilId(profile)) {
       showErrorToast(PROFILE_NOT_READY);
-      if (!profileInFlight.current) void getProf(authId);
+      if (!profileLoad.loading) {
+        fillEmptyOnly.current = true;
+        void profileLoad.reload();
+      }
       return;
     }
     void doDonate(profile, method as PaymentMethodId);
@@ -279,146 +286,159 @@ export function DonateNowScreen() {
   const chosen = paymentMethodById(method);
 
   return (
-    <View style={styles.root} testID="screen-DonateNow">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>Anda Akan Berdonasi Pada :</Text>
-        <CampaignCard campaign={campaign} width={width} />
+    <ScreenFrame
+      testID="screen-DonateNow"
+      // The stack's own header carries the title and the back button.
+      back={false}
+      edges={[]}
+      background={{ color: colors.greyBackground }}
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <BusyOverlay visible={busy} />
+          <ToastHost />
+          <MethodSheet
+            visible={sheetOpen}
+            chosen={method}
+            onChoose={setMethod}
+            onClose={closeSheet}
+          />
+        </>
+      }
+    >
+      <Text style={styles.lead}>Anda Akan Berdonasi Pada :</Text>
+      <CampaignCard campaign={campaign} width={width} />
 
-        <View style={styles.card}>
-          <View style={styles.amountRow}>
-            <View style={styles.rpBox}>
-              <Text style={styles.rp}>Rp</Text>
-            </View>
-            <MoneyInput
-              testID="amount-input"
-              style={[styles.input, styles.amountInput]}
-              placeholder="0"
-              value={amountShown}
-              onChangeText={onAmountChange}
-            />
+      <View style={styles.card}>
+        <View style={styles.amountRow}>
+          <View style={styles.rpBox}>
+            <Text style={styles.rp}>Rp</Text>
           </View>
-          <TextInput
-            testID="name-input"
-            style={styles.input}
-            placeholder="Nama"
-            value={hideName ? ANONIM : (name ?? '')}
-            editable={!hideName}
-            onChangeText={onNameChange}
+          <MoneyInput
+            testID="amount-input"
+            style={[styles.input, styles.amountInput]}
+            placeholder="0"
+            value={amountShown}
+            onChangeText={(masked) => form.change('amount', masked)}
           />
-          <CheckBox
-            testID="hide-name-box"
-            label="Sembunyikan nama"
-            value={hideName}
-            onValueChange={onHideNameChange}
-            style={styles.box}
-          />
-          <DigitsInput
-            testID="phone-input"
-            style={styles.input}
-            placeholder="Nomor Handphone"
-            value={phone}
-            onChangeText={setPhone}
-          />
-          <CheckBox
-            testID="message-box"
-            label="beri pesan dan support"
-            value={withMessage}
-            onValueChange={onMessageBoxChange}
-            style={styles.box}
-          />
-          {withMessage ? (
-            <TextInput
-              testID="message-input"
-              style={[styles.input, styles.messageInput]}
-              placeholder="Pesan dan Support"
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              value={message}
-              onChangeText={setMessage}
-            />
-          ) : null}
         </View>
-
-        <Pressable
-          testID="method-card"
-          accessibilityRole="button"
-          onPress={toggleModal}
-          style={[styles.card, styles.methodCard]}
-        >
-          {chosen ? (
-            <Text testID="method-card-title" style={styles.methodTitle}>
-              {chosen.title}
-            </Text>
-          ) : (
-            <>
-              <Text testID="method-card-title" style={styles.methodTitle}>
-                {'Pilih Metode Pembayaran '}
-              </Text>
-              <Ionicons
-                testID="method-card-chevron"
-                name="chevron-forward"
-                size={20}
-                color="#555"
-              />
-            </>
-          )}
-        </Pressable>
-
-        <LoadingButton
-          testID="donate-button"
-          title="Donasi Sekarang"
-          loading={busy}
-          onPress={onDonatePress}
-          style={styles.donate}
+        <TextInput
+          testID="name-input"
+          style={styles.input}
+          placeholder="Nama"
+          value={hideName ? ANONIM : name}
+          editable={!hideName}
+          onChangeText={(typed) => form.change('name', typed)}
         />
+        <CheckBox
+          testID="hide-name-box"
+          label="Sembunyikan nama"
+          value={hideName}
+          onValueChange={onHideNameChange}
+          style={styles.box}
+        />
+        <DigitsInput
+          testID="phone-input"
+          style={styles.input}
+          placeholder="Nomor Handphone"
+          value={phone}
+          onChangeText={(digits) => form.change('phone', digits)}
+        />
+        <CheckBox
+          testID="message-box"
+          label="beri pesan dan support"
+          value={withMessage}
+          onValueChange={onMessageBoxChange}
+          style={styles.box}
+        />
+        {withMessage ? (
+          <TextInput
+            testID="message-input"
+            style={[styles.input, styles.messageInput]}
+            placeholder="Pesan dan Support"
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            value={message}
+            onChangeText={(typed) => form.change('message', typed)}
+          />
+        ) : null}
+      </View>
 
-        <DonationTerms />
-      </ScrollView>
+      <Pressable
+        testID="method-card"
+        accessibilityRole="button"
+        onPress={toggleModal}
+        style={[styles.card, styles.methodCard]}
+      >
+        {chosen ? (
+          <Text testID="method-card-title" style={styles.methodTitle}>
+            {chosen.title}
+          </Text>
+        ) : (
+          <>
+            <Text testID="method-card-title" style={styles.methodTitle}>
+              {'Pilih Metode Pembayaran '}
+            </Text>
+            <Ionicons
+              testID="method-card-chevron"
+              name="chevron-forward"
+              size={20}
+              color={colors.textMuted}
+            />
+          </>
+        )}
+      </Pressable>
 
-      <BusyOverlay visible={busy} />
-      <ToastHost />
-      <MethodSheet visible={sheetOpen} chosen={method} onChoose={setMethod} onClose={closeSheet} />
-    </View>
+      <LoadingButton
+        testID="donate-button"
+        title="Donasi Sekarang"
+        loading={busy}
+        onPress={onDonatePress}
+        style={styles.donate}
+      />
+
+      <DonationTerms />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 12, paddingBottom: 40 },
-  lead: { fontSize: 14, color: '#333', marginBottom: 8 },
+  lead: { fontSize: fontSizes.body, color: colors.text, marginBottom: 8 },
   campaignCard: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
     overflow: 'hidden',
     marginBottom: 12,
   },
-  campaignPicture: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  campaignInfo: { paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
-  campaignTitle: { fontSize: 15, fontWeight: 'bold', color: '#000' },
+  campaignPicture: { borderTopLeftRadius: radii.md, borderBottomLeftRadius: radii.md },
+  campaignInfo: { paddingHorizontal: spacing.sm, paddingVertical: 8, justifyContent: 'center' },
+  campaignTitle: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.black },
   progress: { marginTop: 8, marginBottom: 6 },
-  collectedLabel: { fontSize: 12, color: '#777', marginTop: 4 },
-  collected: { fontSize: 14, fontWeight: 'bold', color: '#000' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 12 },
-  amountRow: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 10 },
+  collectedLabel: { fontSize: fontSizes.sm, color: colors.textFaint, marginTop: 4 },
+  collected: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.black },
+  card: { backgroundColor: colors.white, borderRadius: radii.md, padding: 12, marginBottom: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'stretch', marginBottom: spacing.sm },
   rpBox: {
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.greyCard,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
   },
-  rp: { fontSize: 16, fontWeight: 'bold', color: '#555' },
+  rp: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.textMuted },
   input: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.greyBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 8,
-    fontSize: 16,
-    color: '#000',
-    marginBottom: 10,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+    marginBottom: spacing.sm,
   },
   amountInput: {
     flex: 1,
@@ -429,16 +449,21 @@ const styles = StyleSheet.create({
   messageInput: { minHeight: 96 },
   box: { marginBottom: 12 },
   methodCard: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  methodTitle: { flex: 1, fontSize: 15, color: '#000' },
+  methodTitle: { flex: 1, fontSize: fontSizes.md, color: colors.black },
   donate: { marginBottom: 16 },
-  terms: { backgroundColor: '#f2fff2', borderRadius: 10, padding: 12 },
-  termsTitle: { fontWeight: 'bold', color: '#244024', marginBottom: 4 },
+  terms: { backgroundColor: TERMS_BACKGROUND, borderRadius: radii.md, padding: 12 },
+  termsTitle: { fontWeight: 'bold', color: colors.termsGreen, marginBottom: 4 },
   termRow: { flexDirection: 'row' },
-  termText: { color: '#244024', fontWeight: '200' },
-  termBody: { flex: 1, marginLeft: 5 },
+  termText: { color: colors.termsGreen, fontWeight: '200' },
+  termBody: { flex: 1, marginLeft: spacing.xs },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  handle: { width: 48, backgroundColor: '#ccc' },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  handle: { width: 48, backgroundColor: colors.greyLine },
+  sheetTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 8,
+  },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -446,7 +471,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 6,
   },
-  itemTitle: { fontSize: 15, marginLeft: 12 },
+  itemTitle: { fontSize: fontSizes.md, marginLeft: 12 },
   pick: { marginTop: 12 },
-  pickLabel: { fontSize: 16 },
+  pickLabel: { fontSize: fontSizes.lg },
 });

@@ -2,22 +2,31 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { readDonateAnswer } from '../../api/donationApi';
 import type { RootStackParamList } from '../../app/routes';
 import { CachedImage } from '../../components/CachedImage';
 import { Text } from '../../components/Text';
 import { BANK_ACCOUNT_HOLDER } from '../../config/settings';
 import { titleAlert } from '../../lib/alerts';
 import { formatNumber } from '../../lib/format';
+import { colors, fontSizes, spacing } from '../../theme';
 import { InstructionCard, InstructionCards, InstructionPage } from './InstructionPage';
-import { readDonateAnswer } from './paymentMethods';
 
+export const COPY_FAILED = 'Gagal menyalin, silakan salin manual';
+
+/**
+ * Copies, then confirms only what really reached the clipboard: a donor must never paste an
+ * older account number or amount believing it is this one.
+ */
 async function copyThenConfirm(value: string, confirmation: string) {
+  let copied: boolean;
   try {
-    await Clipboard.setStringAsync(value);
+    // The web clipboard answers false when the browser refused the write.
+    copied = (await Clipboard.setStringAsync(value)) !== false;
   } catch {
-    // Confirmed all the same: the text stays on screen to be typed.
+    copied = false;
   }
-  titleAlert(confirmation);
+  titleAlert(copied ? confirmation : COPY_FAILED);
 }
 
 function CopyButton({
@@ -95,8 +104,8 @@ export function InstructionBankScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
-  via: { fontWeight: 'bold', color: '#000', marginTop: 10 },
+  heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black },
+  via: { fontWeight: 'bold', color: colors.black, marginTop: spacing.sm },
   logo: { width: 100, height: 50, marginVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -105,12 +114,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   rowText: { flex: 1, paddingRight: 8 },
-  account: { fontSize: 17, fontWeight: 'bold', color: '#000' },
-  holder: { fontSize: 13, color: '#555', marginTop: 2 },
-  amount: { fontSize: 22, fontWeight: 'bold', color: '#000' },
-  note: { fontSize: 12, color: '#e60000', marginTop: 2 },
-  copy: { fontSize: 14, fontWeight: 'bold', color: '#007AFF' },
-  messageCard: { backgroundColor: '#dff0d8' },
-  message: { color: '#005e19' },
-  requirement: { color: '#333' },
+  account: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.black },
+  holder: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
+  amount: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black },
+  note: { fontSize: fontSizes.sm, color: colors.error, marginTop: spacing.xxs },
+  copy: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.link },
+  messageCard: { backgroundColor: colors.successBackground },
+  message: { color: colors.success },
+  requirement: { color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { colors, fontSizes } from '../../theme';
 import { InstructionCard, InstructionCards, InstructionPage } from './InstructionPage';
 import { OvoStepPicture } from './OvoStepPicture';
 
@@ -40,7 +41,12 @@ export function InstructionOvoScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000', marginBottom: 10 },
-  step: { fontWeight: 'bold', color: '#000' },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 10,
+  },
+  step: { fontWeight: 'bold', color: colors.black },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
 });

@@ -1,10 +1,38 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { InstructionTopBar } from './InstructionTopBar';
+import { navigationService } from '../../app/navigationService';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { colors, fontSizes, radii } from '../../theme';
 
-/** A payment-instruction screen: its own top bar inside the safe area, the body under it. */
+const BAR_HEIGHT = 60;
+
+/** "Selesai": the donation road is over, so the tab bar is left alone on the stack. */
+function DoneButton() {
+  return (
+    <Pressable
+      testID="instruction-done"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => navigationService.resetTo('Main')}
+    >
+      <Text style={styles.done}>Selesai</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A payment-instruction screen: inside the safe area, a white top bar with the back button (back
+ * to the campaign) and "Selesai" (to the tabs), then the body.
+ */
 export function InstructionPage({
   testID,
   bordered = false,
@@ -15,10 +43,15 @@ export function InstructionPage({
   children: ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.root} testID={testID}>
-      <InstructionTopBar bordered={bordered} />
+    <ScreenFrame
+      testID={testID}
+      backTestID="instruction-back"
+      right={<DoneButton />}
+      edges={['top', 'bottom', 'left', 'right']}
+      headerStyle={[styles.bar, bordered && styles.bordered]}
+    >
       {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -43,8 +76,16 @@ export function InstructionCard({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1, backgroundColor: '#f2f2f2' },
-  card: { backgroundColor: '#fff', borderRadius: 10, margin: 12, marginBottom: 0, padding: 14 },
+  bar: { height: BAR_HEIGHT, paddingRight: 12, backgroundColor: colors.white },
+  bordered: { borderBottomWidth: 1, borderBottomColor: colors.greyField },
+  done: { fontSize: fontSizes.title, color: colors.link },
+  scroll: { flex: 1, backgroundColor: colors.greyBackground },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    margin: 12,
+    marginBottom: 0,
+    padding: 14,
+  },
   foot: { height: 50 },
 });

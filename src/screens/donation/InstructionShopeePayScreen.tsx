@@ -8,12 +8,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { readDonateAnswer } from '../../api/donationApi';
 import type { RootStackParamList } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { formatNumber } from '../../lib/format';
+import { colors, fontSizes } from '../../theme';
 import { InstructionPage } from './InstructionPage';
 import { PaymentBadge } from './PaymentBadge';
-import { paymentMethodById, readDonateAnswer } from './paymentMethods';
+import { paymentMethodById } from './paymentMethods';
 import { isOpenableAppLink } from './paymentLinks';
 
 export const NO_SHOPEE_LINK =
@@ -43,7 +45,7 @@ export function InstructionShopeePayScreen() {
                 picture={SHOPEE.picture}
                 width={width * 0.6}
                 height={width * 0.2}
-                fontSize={28}
+                fontSize={LOGO_FONT_SIZE}
               />
             ) : null}
           </View>
@@ -84,23 +86,28 @@ export function InstructionShopeePayScreen() {
   );
 }
 
+/** ShopeePay's own red, for its pay button. */
+const SHOPEE_RED = '#f44336';
+const LOGO_FONT_SIZE = 28;
+const AMOUNT_FONT_SIZE = 26;
+
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#efefef' },
-  block: { backgroundColor: '#fff', padding: 16, marginBottom: 10 },
+  scroll: { flex: 1, backgroundColor: colors.greyField },
+  block: { backgroundColor: colors.white, padding: 16, marginBottom: 10 },
   logoBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: -16 },
-  note: { backgroundColor: '#dff0d8', borderRadius: 6, padding: 12 },
-  noteText: { color: '#005e19' },
-  label: { fontSize: 15, color: '#333' },
-  amount: { fontSize: 26, fontWeight: 'bold', color: '#000', marginTop: 4 },
-  hint: { fontSize: 14, color: '#777', marginBottom: 14 },
+  note: { backgroundColor: colors.successBackground, borderRadius: 6, padding: 12 },
+  noteText: { color: colors.success },
+  label: { fontSize: fontSizes.md, color: colors.text },
+  amount: { fontSize: AMOUNT_FONT_SIZE, fontWeight: 'bold', color: colors.black, marginTop: 4 },
+  hint: { fontSize: fontSizes.body, color: colors.textFaint, marginBottom: 14 },
   pay: {
     height: 48,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f44336',
+    backgroundColor: SHOPEE_RED,
   },
   pressed: { opacity: 0.7 },
-  payLabel: { fontSize: 17, fontWeight: 'bold', color: '#fff' },
-  missing: { fontSize: 14, color: '#e60000' },
+  payLabel: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
+  missing: { fontSize: fontSizes.body, color: colors.error },
 });

@@ -2,10 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { colors, fontSizes } from '../../theme';
 
 export type OvoStep = 'bell' | 'notices' | 'pay' | 'done';
 
+// The drawing's own colours: an e-wallet app in a phone.
 const PURPLE = '#5b3f99';
+const PURPLE_PALE = '#e3dcf2';
+const PHONE_BODY = '#444';
+const PHONE_SCREEN = '#f7f7f7';
+const BADGE_RED = '#ff5252';
+const DONE_GREEN = '#2e9d4f';
+const NOTICE_FONT_SIZE = 10;
 
 function Screen({ step }: { step: OvoStep }) {
   switch (step) {
@@ -15,7 +23,7 @@ function Screen({ step }: { step: OvoStep }) {
           <View style={styles.appBar}>
             <Text style={styles.appName}>e-wallet</Text>
             <View>
-              <MaterialCommunityIcons name="bell-outline" size={22} color="#fff" />
+              <MaterialCommunityIcons name="bell-outline" size={22} color={colors.white} />
               <View style={styles.dot} />
             </View>
           </View>
@@ -55,7 +63,7 @@ function Screen({ step }: { step: OvoStep }) {
     case 'done':
       return (
         <View style={styles.doneBox}>
-          <MaterialCommunityIcons name="check-circle" size={56} color="#2e9d4f" />
+          <MaterialCommunityIcons name="check-circle" size={56} color={DONE_GREEN} />
           <Text style={styles.doneText}>Berhasil</Text>
         </View>
       );
@@ -98,12 +106,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   phone: {
     borderWidth: 4,
-    borderColor: '#444',
+    borderColor: PHONE_BODY,
     borderRadius: 18,
     padding: 4,
-    backgroundColor: '#444',
+    backgroundColor: PHONE_BODY,
   },
-  inner: { flex: 1, borderRadius: 12, backgroundColor: '#f7f7f7', overflow: 'hidden' },
+  inner: { flex: 1, borderRadius: 12, backgroundColor: PHONE_SCREEN, overflow: 'hidden' },
   appBar: {
     height: 44,
     backgroundColor: PURPLE,
@@ -112,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  appName: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  appName: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   dot: {
     position: 'absolute',
     right: 0,
@@ -120,18 +128,24 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ff5252',
+    backgroundColor: BADGE_RED,
   },
-  balance: { height: 60, margin: 10, borderRadius: 8, backgroundColor: '#e3dcf2' },
+  balance: { height: 60, margin: 10, borderRadius: 8, backgroundColor: PURPLE_PALE },
   line: {
     height: 10,
     marginHorizontal: 10,
     marginTop: 10,
     borderRadius: 5,
-    backgroundColor: '#ddd',
+    backgroundColor: colors.greyBorder,
   },
   short: { width: '50%' },
-  notice: { height: 40, margin: 8, marginBottom: 0, borderRadius: 6, backgroundColor: '#fff' },
+  notice: {
+    height: 40,
+    margin: 8,
+    marginBottom: 0,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+  },
   noticeNew: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +153,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PURPLE,
   },
-  noticeText: { fontSize: 10, color: '#333', marginLeft: 6, flexShrink: 1 },
+  noticeText: { fontSize: NOTICE_FONT_SIZE, color: colors.text, marginLeft: 6, flexShrink: 1 },
   spacer: { flex: 1 },
   payButton: {
     margin: 10,
@@ -149,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payLabel: { color: '#fff', fontWeight: 'bold' },
+  payLabel: { color: colors.white, fontWeight: 'bold' },
   doneBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  doneText: { marginTop: 8, fontWeight: 'bold', color: '#2e9d4f' },
+  doneText: { marginTop: 8, fontWeight: 'bold', color: DONE_GREEN },
 });

@@ -1,7 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme';
 import type { PaymentPicture } from './paymentMethods';
+
+const LONG_LABEL_SIZE = 10;
 
 export interface PaymentBadgeProps {
   picture: PaymentPicture;
@@ -20,7 +23,7 @@ export function PaymentBadge({
   style,
 }: PaymentBadgeProps) {
   // Web draws no shrink-to-fit text: long names get a smaller size up front.
-  const size = fontSize ?? (picture.label.length > 7 ? 10 : 12);
+  const size = fontSize ?? (picture.label.length > 7 ? LONG_LABEL_SIZE : fontSizes.sm);
   return (
     <View
       accessibilityRole="image"

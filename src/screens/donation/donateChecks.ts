@@ -43,3 +43,7 @@ export function firstDonateFailure(form: DonateFormValues): string | null {
 }
 
 export const PROFILE_NOT_READY = 'Data profil masih dimuat, coba lagi sebentar lagi.';
+
+/** A donate answer that gives nowhere to pay: no account, amount, checkout page or link. */
+export const NOTHING_TO_PAY =
+  'Data pembayaran tidak diterima dari server. Silakan coba lagi atau hubungi kami.';

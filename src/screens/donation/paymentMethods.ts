@@ -1,5 +1,6 @@
-import { isPlainRecord, recordOf } from '../../api/records/campaign';
-import type { DonateAnswer, RouteName } from '../../app/routes';
+import type { DonateInstruction } from '../../api/donationApi';
+import type { RouteName } from '../../app/routes';
+import { colors } from '../../theme';
 
 /** The text sent as `paymentmethod`. Compared exactly: the server knows them in these cases. */
 export type PaymentMethodId =
@@ -18,7 +19,11 @@ export interface PaymentMethod {
   picture: PaymentPicture;
 }
 
-const badge = (label: string, background: string, color = '#fff'): PaymentPicture => ({
+const badge = (
+  label: string,
+  background: string,
+  color: string = colors.white,
+): PaymentPicture => ({
   label,
   background,
   color,
@@ -66,53 +71,20 @@ export function paymentMethodById(id: string | undefined): PaymentMethod | undef
   return PAYMENT_METHODS.find((method) => method.id === id);
 }
 
-/** The `DATA` of the donate answer. Any field may be missing. */
-export interface DonateResult {
-  /** The amount to pay; for bank transfers it ends in a two-digit unique code. */
-  DONATION_VALUE_REAL?: string | number;
-  /** The account number to transfer to. */
-  QR_PAYMENT_URL_OR_NO_REK?: string;
-  LOGO_PAYMENT_URL?: string;
-  REG_MESSAGE?: string;
-  REQUIREMENT?: string;
-  RSP_APP?: {
-    checkout_url?: string;
-    actions?: { mobile_deeplink_checkout_url?: string };
-  };
-}
+/** What each instruction screen needs from the answer's `DATA` to tell the donor how to pay. */
+const PAYABLE: Record<InstructionRoute, (answer: DonateInstruction) => boolean> = {
+  InstructionBank: (answer) => answer.accountNumber !== '' && answer.amount !== '',
+  InstructionDana: (answer) => answer.checkoutUrl !== '',
+  InstructionLinkaja: (answer) => answer.checkoutUrl !== '',
+  InstructionShopeePay: (answer) => answer.deeplink !== '',
+  InstructionOvo: () => true,
+};
 
-/** What the instruction screens draw: every field as text, empty when the answer lacks it. */
-export interface DonateInstruction {
-  amount: string;
-  accountNumber: string;
-  logoUrl: string;
-  regMessage: string;
-  requirement: string;
-  checkoutUrl: string;
-  deeplink: string;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function field(record: unknown, key: string): unknown {
-  return isPlainRecord(record) ? record[key] : undefined;
-}
-
-/** Reads the `DonateResult` out of the answer that the donate form handed on. */
-export function readDonateAnswer(answer: DonateAnswer | undefined): DonateInstruction {
-  const result = recordOf<DonateResult>(answer?.data) ?? {};
-  const rsp = result.RSP_APP;
-  return {
-    amount: textOf(result.DONATION_VALUE_REAL),
-    accountNumber: textOf(result.QR_PAYMENT_URL_OR_NO_REK),
-    logoUrl: textOf(result.LOGO_PAYMENT_URL),
-    regMessage: textOf(result.REG_MESSAGE),
-    requirement: textOf(result.REQUIREMENT),
-    checkoutUrl: textOf(field(rsp, 'checkout_url')),
-    deeplink: textOf(field(field(rsp, 'actions'), 'mobile_deeplink_checkout_url')),
-  };
+/**
+ * Whether a donate answer carries what the chosen method's instructions need to pay with: a
+ * bank transfer the account number and the amount, DANA and LinkAja the checkout address,
+ * ShopeePay the link into its app; OVO nothing beyond a `DATA` record.
+ */
+export function answerCanPay(id: PaymentMethodId, answer: DonateInstruction): boolean {
+  return answer.hasData && PAYABLE[instructionRouteOf(id)](answer);
 }

@@ -1,5 +1,83 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
+import type { RootStackParamList } from '../../app/routes';
+import { DatePickerModal } from '../../components/DatePickerModal';
+import { LoadingButton } from '../../components/LoadingButton';
+import { SheetPageFrame } from '../../components/SheetPageFrame';
+import { Text } from '../../components/Text';
+import { asText } from '../../lib/format';
+import { fromLocalDay, toLocalDay } from '../../lib/localDay';
+import { dayjs } from '../../lib/relativeTime';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useCampaignSave } from './useCampaignSave';
+
+/** "DD MMM YYYY" of a stored deadline, in Indonesian month names; as stored when unreadable. */
+function deadlineText(value: string): string {
+  const day = dayjs(value);
+  return day.isValid() ? day.locale('id').format('DD MMM YYYY') : value;
+}
 
 export function EditCampaignDeadlingScreen() {
-  return <ScreenPlaceholder title="Edit Batas Waktu" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignDeadline'>>();
+  const record = params?.data;
+  const [deadline, setDeadline] = useState(() => asText(record?.DATE_DEADLINE));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const { busy, save } = useCampaignSave(record);
+
+  const showDatePicker = () => setPickerOpen(true);
+  const hideDatePicker = () => setPickerOpen(false);
+  const handleConfirm = (date: Date) => {
+    setDeadline(toLocalDay(date));
+    setPickerOpen(false);
+  };
+
+  // An unchanged deadline goes back exactly as stored.
+  const doSave = () =>
+    void save(
+      () => doEditCampaign(campaignEditForm(record, { DATE_DEADLINE: deadline })),
+      'Tanggal Berakhir Berhasil Diubah',
+    );
+
+  const held = fromLocalDay(deadline) ?? dayjs(deadline).toDate();
+  const opensOn = Number.isNaN(held.getTime()) ? new Date() : held;
+
+  return (
+    <SheetPageFrame testID="screen-editCampaignDeadline" title="Edit Tanggal Berakhir" busy={busy}>
+      <Pressable
+        testID="deadline-box"
+        accessibilityRole="button"
+        onPress={showDatePicker}
+        style={styles.box}
+      >
+        <Text style={styles.boxText}>{deadlineText(deadline)}</Text>
+      </Pressable>
+      <LoadingButton
+        testID="deadline-save"
+        title="Ubah"
+        loading={busy}
+        onPress={doSave}
+        style={styles.button}
+      />
+      <DatePickerModal
+        visible={pickerOpen}
+        value={opensOn}
+        onConfirm={handleConfirm}
+        onCancel={hideDatePicker}
+      />
+    </SheetPageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  boxText: { fontSize: fontSizes.lg, color: colors.black },
+  button: { marginTop: spacing.lg },
+});

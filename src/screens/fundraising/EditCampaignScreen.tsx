@@ -1,5 +1,152 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { getBerita, getDonaturList } from '../../api/campaignApi';
+import { errorText } from '../../api/failures';
+import { nextMediumHTMLImage } from '../../api/nextImage';
+import type { CampaignDetil } from '../../api/records/campaign';
+import type { CampaignRef } from '../../app/routes';
+import { navigationService } from '../../app/navigationService';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CachedImage } from '../../components/CachedImage';
+import { HtmlView, STORY_TAGS_STYLES } from '../../components/HtmlView';
+import { ParallaxScrollView } from '../../components/ParallaxScrollView';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { useMounted } from '../../hooks/useMounted';
+import { plainAlert } from '../../lib/alerts';
+import { IS_IPHONE_X } from '../../lib/deviceInfo';
+import { asText } from '../../lib/format';
+import { useAppSelector } from '../../store/hooks';
+import { selectMyCampaign, selectViewerId } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { CampaignFacts } from '../campaigns/detail/CampaignFacts';
+import { CreatorBlock } from '../campaigns/detail/CreatorBlock';
+import { Heading } from '../campaigns/detail/Heading';
+import { EDIT_GREEN, HeaderCampaign } from './HeaderCampaign';
+
+const HEADER_HEIGHT = IS_IPHONE_X ? 100 : 80;
+
+type EditRoute = 'editCampaignSubtitle' | 'editCampaignDeadline' | 'editCampaignStory';
+
+/** The owner's page of the campaign open in the hub, with an edit entry beside each part. */
 export function EditCampaignScreen() {
-  return <ScreenPlaceholder title="Edit Campaign" />;
+  const { width: W } = useWindowDimensions();
+  const record = useAppSelector(selectMyCampaign) as (CampaignDetil & CampaignRef) | null;
+  const loading = useAppSelector((s) => s.campaignDetilStore.isLoadingMyCampaign);
+  const myId = useAppSelector(selectViewerId);
+  const mounted = useMounted();
+
+  // Read again after every reload of the record; the answers are not drawn.
+  useEffect(() => {
+    if (!record) return;
+    const fail = (error: unknown) => {
+      if (mounted.current) plainAlert(errorText(error));
+    };
+    getDonaturList(record, myId).catch(fail);
+    getBerita(record).catch(fail);
+    // The record is the trigger; the viewer's id is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+
+  const overlay = <BusyOverlay visible={loading} color={colors.overlayLoading} text="Loading..." />;
+
+  if (!record) {
+    return <ScreenFrame testID="screen-editCampaign" back overlay={overlay} />;
+  }
+
+  const open = (route: EditRoute) => navigationService.navigate(route, { data: record });
+
+  return (
+    <View style={styles.root} testID="screen-editCampaign">
+      <ParallaxScrollView
+        testID="owner-scroll"
+        backgroundColor={colors.white}
+        contentBackgroundColor={colors.greyBackground}
+        backgroundSpeed={5}
+        parallaxHeaderHeight={W}
+        stickyHeaderHeight={HEADER_HEIGHT}
+        scrollViewProps={{ showsVerticalScrollIndicator: false }}
+        renderBackground={() => (
+          <CachedImage
+            testID="owner-main-picture"
+            uri={asText(record.MAIN_PICTURE)}
+            style={{ width: W, height: W }}
+          />
+        )}
+        renderFixedHeader={() => (
+          <View style={[styles.fixedHeader, { height: HEADER_HEIGHT }]}>
+            <HeaderCampaign data={record} />
+          </View>
+        )}
+      >
+        <Block>
+          <CampaignFacts
+            record={record}
+            testIDPrefix="owner"
+            categoryIcon="pricetags-outline"
+            floorDaysLeft
+            subtitleAccessory={
+              <EditEntry
+                testID="owner-edit-subtitle"
+                onPress={() => open('editCampaignSubtitle')}
+              />
+            }
+            daysLeftAccessory={
+              <EditEntry
+                testID="owner-edit-deadline"
+                onPress={() => open('editCampaignDeadline')}
+              />
+            }
+          />
+        </Block>
+        <Block>
+          <CreatorBlock record={record} testIDPrefix="owner" labelOnTop disabled />
+        </Block>
+        <Block>
+          <EditEntry testID="owner-edit-story" onPress={() => open('editCampaignStory')} />
+          <Heading>Berita</Heading>
+          <View testID="owner-story">
+            <HtmlView
+              html={nextMediumHTMLImage(asText(record.STORY))}
+              contentWidth={W * 0.95}
+              tagsStyles={STORY_TAGS_STYLES}
+            />
+          </View>
+        </Block>
+      </ParallaxScrollView>
+      {overlay}
+    </View>
+  );
 }
+
+function Block({ children }: { children: ReactNode }) {
+  return <View style={styles.block}>{children}</View>;
+}
+
+function EditEntry({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.edit}>
+      <Text style={styles.editText}>edit</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.greyBackground },
+  fixedHeader: { justifyContent: 'flex-end', backgroundColor: colors.white },
+  block: {
+    backgroundColor: colors.white,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  edit: {
+    alignSelf: 'flex-start',
+    backgroundColor: EDIT_GREEN,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    marginLeft: spacing.xs,
+  },
+  editText: { fontWeight: 'bold', color: colors.success, fontSize: fontSizes.sm },
+});

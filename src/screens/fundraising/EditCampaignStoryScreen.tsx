@@ -1,5 +1,41 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
+import type { RootStackParamList } from '../../app/routes';
+import { StoryEditorPanel } from '../../components/StoryEditorPanel';
+import { storyAsHeld, storyForEditor, storyToSave } from './storyForms';
+import { useCampaignSave } from './useCampaignSave';
 
 export function EditCampaignStoryScreen() {
-  return <ScreenPlaceholder title="Edit Cerita" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignStory'>>();
+  const record = params?.data;
+  // Both forms are fixed when the screen opens; the editor reads them once.
+  const [forms] = useState(() => ({
+    shown: storyForEditor(record?.STORY),
+    held: storyAsHeld(record?.STORY),
+  }));
+  const { save } = useCampaignSave(record);
+
+  const doEditCampaignStory = async (html: string) => {
+    await save(
+      () => doEditCampaign(campaignEditForm(record, { STORY: storyToSave(html) })),
+      'Campaign Berhasil Diubah',
+    );
+  };
+
+  return (
+    <StoryEditorPanel
+      testID="screen-editCampaignStory"
+      title="Edit Berita"
+      titleSize={20}
+      backIconSize={25}
+      placeholder="Tulis kisah Anda..."
+      initialHtml={forms.shown}
+      initialValue={forms.held}
+      buttonLabel="Simpan"
+      emptyMessage="Kisah tidak boleh kosong"
+      onSubmit={doEditCampaignStory}
+    />
+  );
 }

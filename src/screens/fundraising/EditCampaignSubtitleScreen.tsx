@@ -1,5 +1,81 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
+import type { RootStackParamList } from '../../app/routes';
+import { showErrorToast } from '../../components/ErrorToast';
+import { LoadingButton } from '../../components/LoadingButton';
+import { SheetPageFrame } from '../../components/SheetPageFrame';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { asText } from '../../lib/format';
+import { dropFreeTextMarks } from '../../lib/validation';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { useCampaignSave } from './useCampaignSave';
+
+export const SUBTITLE_MAX = 138;
 
 export function EditCampaignSubtitleScreen() {
-  return <ScreenPlaceholder title="Edit Sub Judul" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignSubtitle'>>();
+  const record = params?.data;
+  // Shown and sent as stored: entities are left as the server keeps them.
+  const [subtitle, setSubtitle] = useState(() => asText(record?.SUB_TITLE));
+  const { busy, save } = useCampaignSave(record);
+
+  const doCheckSubtitle = () => {
+    if (!subtitle) {
+      showErrorToast('Sub Judul tidak boleh kosong');
+      return;
+    }
+    void save(
+      () => doEditCampaign(campaignEditForm(record, { SUB_TITLE: subtitle })),
+      'Sub Judul Berhasil Diubah',
+    );
+  };
+
+  return (
+    <SheetPageFrame testID="screen-editCampaignSubtitle" title="Edit Sub Judul" busy={busy}>
+      <TextInput
+        testID="subtitle-input"
+        style={styles.input}
+        multiline
+        placeholder="Tulis Sub Judul"
+        placeholderTextColor={colors.placeholder}
+        maxLength={SUBTITLE_MAX}
+        value={subtitle}
+        onChangeText={(text) => setSubtitle(dropFreeTextMarks(text))}
+      />
+      <Text testID="subtitle-counter" style={styles.counter}>
+        Maksimum Karakter : {subtitle.length}/{SUBTITLE_MAX}
+      </Text>
+      <LoadingButton
+        testID="subtitle-save"
+        title="Simpan"
+        loading={busy}
+        onPress={doCheckSubtitle}
+        style={styles.button}
+      />
+    </SheetPageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: radii.md,
+    padding: spacing.sm,
+    fontSize: fontSizes.md,
+    textAlignVertical: 'top',
+    color: colors.black,
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xs,
+    fontSize: fontSizes.sm,
+    color: colors.error,
+  },
+  button: { marginTop: spacing.lg },
+});

@@ -1,5 +1,27 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { colors } from '../../theme';
+import { InboxBody, RelativeTimeText, useInbox } from './InboxBody';
+import { highlightedInTwin } from './inboxRules';
 
+const always = () => true;
+
+/** The inbox opened from the home tab's bell: a yellow bar with a back button over the notices. */
 export function NotificationBackScreen() {
-  return <ScreenPlaceholder title="Notifikasi" />;
+  const { list, refreshing, refresh } = useInbox(always);
+  return (
+    <ScreenFrame
+      testID="screen-notifikasiBack"
+      title="Notifikasi"
+      backTestID="notifikasi-back"
+      background={{ color: colors.brand }}
+    >
+      <InboxBody
+        list={list}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        highlighted={highlightedInTwin}
+        renderTime={(item) => <RelativeTimeText time={item.TIME} />}
+      />
+    </ScreenFrame>
+  );
 }

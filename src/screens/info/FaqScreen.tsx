@@ -1,5 +1,43 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
+import { getFaq, type FaqItem } from '../../api/infoApi';
+import { InfoPageFrame } from '../../components/InfoPageFrame';
+import { Text } from '../../components/Text';
+import { TextBold } from '../../components/TextBold';
+import { useLoad } from '../../hooks/useLoad';
+import { colors, radii, spacing } from '../../theme';
+
+/** FAQ texts are shown as written: no markup, no entities decoded. */
+const plain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** "FAQ": the server's questions and answers; until they come, or if they don't, an empty sheet. */
 export function FaqScreen() {
-  return <ScreenPlaceholder title="FAQ" />;
+  // A failure leaves the sheet empty, and says nothing.
+  const { data } = useLoad(getFaq, { onError: () => undefined });
+  return (
+    <InfoPageFrame<FaqItem>
+      testID="screen-Faq"
+      title="FAQ"
+      data={data ?? []}
+      keyExtractor={(_item, index) => `faq-${index}`}
+      renderItem={({ item, index }) => (
+        <View testID={`faq-${index}`} style={styles.card}>
+          <TextBold>{plain(item.Question)}</TextBold>
+          <Text style={styles.answer}>{plain(item.Answer)}</Text>
+        </View>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: radii.md,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  answer: { fontWeight: '200', marginTop: spacing.xs },
+});

@@ -1,5 +1,315 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureText } from '../../api/failures';
+import { editProfile } from '../../api/profileApi';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { DatePickerModal } from '../../components/DatePickerModal';
+import { DigitsInput } from '../../components/DigitsInput';
+import { showErrorToast, ToastHost } from '../../components/ErrorToast';
+import { LoadingButton } from '../../components/LoadingButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields } from '../../hooks/useFormFields';
+import { failAlert, successAlert } from '../../lib/alerts';
+import { fromLocalDay, toLocalDay } from '../../lib/localDay';
+import { formatDateId } from '../../lib/relativeTime';
+import { useAppDispatch } from '../../store/hooks';
+import { getProf, getProfilBack } from '../../store/profilActions';
+import { hasProfilId, type Profil } from '../../store/profilTypes';
+import type { RootState } from '../../store/reducers';
+import { selectProfilRecord } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import {
+  DEFAULT_BIRTH_DATE,
+  GENDERS,
+  editProfileCheck,
+  editProfileForm,
+  filterAddress,
+  filterDescription,
+  filterInstagram,
+  filterName,
+  filterPhone,
+  firstGender,
+  seedEditProfile,
+  type EditProfileValues,
+} from './editProfileChecks';
+
+type FieldKey = keyof EditProfileValues;
+
+/** The held birth date as "DD MMM YYYY"; a text that is no day is shown as it came. */
+function birthDateText(held: string): string {
+  const day = fromLocalDay(held);
+  return day ? formatDateId(day, 'DD MMM YYYY') : held;
+}
+
+function GenderRadio({ selected, onSelect }: { selected: string; onSelect: (g: string) => void }) {
+  return (
+    <View style={styles.radioRow} accessibilityRole="radiogroup">
+      {GENDERS.map((gender) => {
+        const on = gender === selected;
+        return (
+          <Pressable
+            key={gender}
+            testID={`edit-gender-${gender}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            onPress={() => onSelect(gender)}
+            style={styles.radio}
+          >
+            <View style={styles.radioOuter}>{on ? <View style={styles.radioInner} /> : null}</View>
+            <Text style={styles.radioLabel}>{gender}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
 
 export function EditProfileScreen() {
-  return <ScreenPlaceholder title="Edit Profil" />;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const whileFocused = useFocusGuard();
+  const { busy, run } = useBusy();
+
+  // Seeded once, from the record held when the screen first shows; later reloads change nothing.
+  const [seed] = useState(() => {
+    const record = selectProfilRecord(store.getState());
+    return { values: seedEditProfile(record), gender: firstGender(record) };
+  });
+  const form = useFormFields<FieldKey>({
+    name: { initial: seed.values.name, filter: filterName },
+    birthDate: { initial: seed.values.birthDate },
+    gender: { initial: seed.values.gender },
+    phone: { initial: seed.values.phone, filter: filterPhone },
+    instagram: { initial: seed.values.instagram, filter: filterInstagram },
+    address: { initial: seed.values.address, filter: filterAddress },
+    description: { initial: seed.values.description, filter: filterDescription },
+  });
+  const [selectedGender, setSelectedGender] = useState(seed.gender);
+  const [pickerShown, setPickerShown] = useState(false);
+
+  const heldBirthDate = form.values.birthDate;
+  const pickerDay = useMemo(
+    () => fromLocalDay(heldBirthDate) ?? (fromLocalDay(DEFAULT_BIRTH_DATE) as Date),
+    [heldBirthDate],
+  );
+
+  const showDatePicker = () => setPickerShown(true);
+  const hideDatePicker = () => setPickerShown(false);
+  const handleConfirm = (date: Date) => {
+    form.change('birthDate', toLocalDay(date));
+    setPickerShown(false);
+  };
+
+  const onSelectGender = (gender: string) => {
+    setSelectedGender(gender);
+    form.change('gender', gender);
+  };
+
+  const currentRecord = (): Profil | null => selectProfilRecord(store.getState());
+
+  const backToProfile = () => {
+    const record = currentRecord();
+    dispatch(getProfilBack(record));
+  };
+  // Left meanwhile: nothing pops, but the profile is still reloaded.
+  const reloadOnly = () => dispatch(getProf(currentRecord()?.ID));
+
+  const doEditProfile = async (record: Profil, values: EditProfileValues) => {
+    try {
+      await editProfile(editProfileForm(record, values));
+    } catch (error) {
+      failAlert(failureText(error));
+      return;
+    }
+    successAlert('Anda Sukses Merubah Profile', whileFocused(backToProfile, reloadOnly));
+  };
+
+  const onUbah = () => {
+    // Without a profile there is no id to save under: the form stays as it is.
+    const record = currentRecord();
+    if (!hasProfilId(record)) return;
+    void run(async () => {
+      const values = form.current();
+      const refusal = editProfileCheck(values);
+      if (refusal !== null) {
+        showErrorToast(refusal);
+        return;
+      }
+      await doEditProfile(record, values);
+    });
+  };
+
+  const input = (key: FieldKey) => form.field(key);
+
+  return (
+    <ScreenFrame
+      testID="screen-EditProfile"
+      title="Edit Profil"
+      background="brand"
+      overlay={
+        <>
+          <BusyOverlay visible={busy} />
+          <ToastHost />
+        </>
+      }
+    >
+      <View style={styles.panel}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Label>Nama</Label>
+          <TextInput
+            testID="edit-name"
+            style={styles.input}
+            placeholder="Nama"
+            placeholderTextColor={colors.placeholder}
+            value={input('name').value}
+            onChangeText={input('name').onChangeText}
+          />
+
+          <Label>Tanggal Lahir</Label>
+          <Pressable
+            testID="edit-birthdate"
+            accessibilityRole="button"
+            onPress={showDatePicker}
+            style={[styles.input, styles.dateBox]}
+          >
+            {heldBirthDate === '' ? (
+              <Text style={styles.placeholder}> Masukkan Tanggal Lahir</Text>
+            ) : (
+              <Text style={styles.dateText}>{birthDateText(heldBirthDate)}</Text>
+            )}
+          </Pressable>
+
+          <Label>Jenis Kelamin</Label>
+          <GenderRadio selected={selectedGender} onSelect={onSelectGender} />
+
+          <Label>No HP</Label>
+          <DigitsInput
+            testID="edit-phone"
+            style={styles.input}
+            placeholder="Nomor Handphone"
+            placeholderTextColor={colors.placeholder}
+            value={input('phone').value}
+            onChangeText={input('phone').onChangeText}
+          />
+
+          <Label>Akun Instagram</Label>
+          <TextInput
+            testID="edit-instagram"
+            style={styles.input}
+            placeholder="Instagram"
+            placeholderTextColor={colors.placeholder}
+            autoCapitalize="none"
+            value={input('instagram').value}
+            onChangeText={input('instagram').onChangeText}
+          />
+
+          <Label>Alamat</Label>
+          <TextInput
+            testID="edit-address"
+            style={styles.input}
+            placeholder="Alamat"
+            placeholderTextColor={colors.placeholder}
+            value={input('address').value}
+            onChangeText={input('address').onChangeText}
+          />
+
+          <Label>Deskripsi Anda</Label>
+          <TextInput
+            testID="edit-description"
+            style={[styles.input, styles.multiline]}
+            placeholder="Deskripsi Anda"
+            placeholderTextColor={colors.placeholder}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            value={input('description').value}
+            onChangeText={input('description').onChangeText}
+          />
+
+          <LoadingButton
+            testID="edit-submit"
+            title="Ubah"
+            loading={busy}
+            onPress={onUbah}
+            style={styles.button}
+          />
+        </ScrollView>
+      </View>
+      <DatePickerModal
+        testID="birthdate-picker"
+        visible={pickerShown}
+        value={pickerDay}
+        onConfirm={handleConfirm}
+        onCancel={hideDatePicker}
+      />
+    </ScreenFrame>
+  );
 }
+
+const INPUT_HEIGHT = 45;
+const RADIO_SIZE = 22;
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    marginTop: spacing.sm,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    overflow: 'hidden',
+  },
+  content: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
+  label: {
+    fontSize: fontSizes.md,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  input: {
+    minHeight: INPUT_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colors.black,
+  },
+  multiline: { minHeight: INPUT_HEIGHT * 2.5, paddingTop: spacing.sm },
+  dateBox: { justifyContent: 'center' },
+  dateText: { fontSize: fontSizes.body, color: colors.black },
+  placeholder: { fontSize: fontSizes.body, color: colors.placeholder },
+  radioRow: { flexDirection: 'row', marginVertical: spacing.xs },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xl },
+  radioOuter: {
+    width: RADIO_SIZE,
+    height: RADIO_SIZE,
+    borderRadius: RADIO_SIZE / 2,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioInner: {
+    width: RADIO_SIZE / 2,
+    height: RADIO_SIZE / 2,
+    borderRadius: RADIO_SIZE / 4,
+    backgroundColor: colors.brand,
+  },
+  radioLabel: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.text },
+  button: { marginTop: spacing.xl },
+});

@@ -1,5 +1,132 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { logFailure } from '../../api/failures';
+import { moderationApi, moderationMessage } from '../../api/moderationApi';
+import { nextSmallImage } from '../../api/nextImage';
+import { listBlokirUser, type BlokirItem } from '../../api/profileApi';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CachedImage } from '../../components/CachedImage';
+import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
+import { useMounted } from '../../hooks/useMounted';
+import { useAppSelector } from '../../store/hooks';
+import { selectProfilRecord } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
+import { confirmUnblock } from './unblockAlert';
+
+const PICTURE_SIZE = 40;
+
+/** An id worth asking with: not missing, empty or 0. */
+const isSetId = (id: unknown): boolean =>
+  (typeof id === 'string' && id !== '' && id !== '0') || (typeof id === 'number' && id !== 0);
+
+const nameOf = (item: BlokirItem) => (typeof item.name === 'string' ? item.name : '');
+
+function BlokirRow({ item, onUnblock }: { item: BlokirItem; onUnblock: () => void }) {
+  const picture = typeof item.profile_pic === 'string' ? item.profile_pic : '';
+  return (
+    <View style={styles.row} testID={`blokir-row-${String(item.id)}`}>
+      <CachedImage
+        testID={`blokir-picture-${String(item.id)}`}
+        uri={nextSmallImage(picture)}
+        style={styles.picture}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {nameOf(item)}
+      </Text>
+      <Pressable
+        testID={`blokir-unblock-${String(item.id)}`}
+        accessibilityRole="button"
+        accessibilityLabel="Unblock"
+        android_ripple={{ color: colors.greyLine, borderless: true }}
+        onPress={onUnblock}
+        hitSlop={8}
+      >
+        <Ionicons name="close" size={24} color={colors.error} />
+      </Pressable>
+    </View>
+  );
+}
 
 export function ListBlokirUser() {
-  return <ScreenPlaceholder title="List Blokir User" />;
+  // The user is the one of the profile record, whatever the route was given.
+  const profil = useAppSelector(selectProfilRecord);
+  const byIdUser = profil?.ID;
+  const enabled = isSetId(byIdUser);
+  const mounted = useMounted();
+  const [unblocking, setUnblocking] = useState(false);
+
+  const getListBlokirUser = useLoad(() => listBlokirUser(byIdUser), {
+    enabled,
+    // Loaded again whenever the profile record changes.
+    key: profil,
+    onError: (error) => logFailure('listBlokirUser', error),
+  });
+  const busy = (enabled && getListBlokirUser.loading) || unblocking;
+  // Before the first answer the list is empty; an answer without `data` leaves none at all.
+  const list = getListBlokirUser.data === undefined ? [] : getListBlokirUser.data;
+
+  const doUnblockUser = async (id: BlokirItem['id']) => {
+    setUnblocking(true);
+    try {
+      await moderationApi.unblockUser(id);
+    } catch (rejected) {
+      if (mounted.current) setUnblocking(false);
+      if (__DEV__) console.warn(`unblockUser: ${moderationMessage(rejected)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    setUnblocking(false);
+    void getListBlokirUser.reload();
+  };
+
+  const footer =
+    !busy && list !== null && list.length === 0 ? (
+      <Text style={styles.empty}>Belum ada yang diblokir.</Text>
+    ) : null;
+
+  return (
+    <View testID="screen-List Blokir User" style={styles.root}>
+      <FlatList
+        data={list ?? []}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
+        renderItem={({ item }) => (
+          <BlokirRow
+            item={item}
+            onUnblock={() => confirmUnblock(nameOf(item), () => void doUnblockUser(item.id))}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={footer}
+      />
+      <BusyOverlay visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    backgroundColor: colors.greyCard,
+  },
+  name: { flex: 1, marginHorizontal: spacing.sm, fontSize: fontSizes.md, color: colors.text },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLine },
+  empty: {
+    marginTop: spacing.lg,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.textFaint,
+  },
+});

@@ -1,5 +1,213 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureText } from '../../api/failures';
+import { resetPassword } from '../../api/profileApi';
+import type { RootStackParamList } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { HintText } from '../../components/HintText';
+import { LoadingButton } from '../../components/LoadingButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields, type FieldHandle } from '../../hooks/useFormFields';
+import { failAlert, successAlert } from '../../lib/alerts';
+import { REGEX_PASSWORD_MESSAGE } from '../../lib/validation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getProf, getProfilBack } from '../../store/profilActions';
+import type { RootState } from '../../store/reducers';
+import { selectProfilRecord } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { RESET_PASSWORD_FIELDS, canResetPassword, hasOwnPassword } from './resetPasswordChecks';
+
+const LIVE_LABEL = '#030303';
+
+interface PasswordRowProps {
+  testID: string;
+  placeholder: string;
+  field: FieldHandle;
+  masked: boolean;
+  onToggle: () => void;
+}
+
+function PasswordRow({ testID, placeholder, field, masked, onToggle }: PasswordRowProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        secureTextEntry={masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={field.value}
+        onChangeText={field.onChangeText}
+      />
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'Tampilkan password' : 'Sembunyikan password'}
+        onPress={onToggle}
+        hitSlop={8}
+      >
+        <Ionicons name={masked ? 'eye' : 'eye-off'} size={20} color={colors.grey} />
+      </Pressable>
+    </View>
+  );
+}
 
 export function ResetPasswordScreen() {
-  return <ScreenPlaceholder title="Ubah Password" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
+  const { height } = useWindowDimensions();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const whileFocused = useFocusGuard();
+  const profil = useAppSelector(selectProfilRecord);
+  const withOldPassword = hasOwnPassword(profil);
+  const { busy, run } = useBusy();
+  // The passwords live here only, for as long as the screen is open.
+  const form = useFormFields(RESET_PASSWORD_FIELDS);
+  const [masked1, setMasked1] = useState(true);
+  const [masked2, setMasked2] = useState(true);
+  const [masked3, setMasked3] = useState(true);
+
+  const updateSecureTextEntry1 = () => setMasked1((m) => !m);
+  const updateSecureTextEntry2 = () => setMasked2((m) => !m);
+  const updateSecureTextEntry3 = () => setMasked3((m) => !m);
+
+  const { values, flags } = form;
+  const live = canResetPassword(flags);
+
+  const backToProfile = () => dispatch(getProfilBack(selectProfilRecord(store.getState())));
+  // Left meanwhile: nothing pops, but the profile is still reloaded.
+  const reloadOnly = () => dispatch(getProf(selectProfilRecord(store.getState())?.ID));
+
+  const doResetPassword = () =>
+    run(async () => {
+      const typed = form.current();
+      try {
+        await resetPassword({
+          ID: params?.id,
+          OLD_PASSWORD: withOldPassword ? typed.oldPassword : '',
+          NEW_PASSWORD: typed.newPassword,
+          NEW_PASSWORD_RE: typed.newPasswordRe,
+        });
+      } catch (error) {
+        failAlert(failureText(error));
+        return;
+      }
+      successAlert('Anda Sukses Mengganti Password', whileFocused(backToProfile, reloadOnly));
+    });
+
+  const finalCheck = () => {
+    if (canResetPassword(form.flags)) void doResetPassword();
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-ResetPassword"
+      title="Reset Password"
+      background="brand"
+      scroll="keyboard"
+      contentStyle={[styles.sheet, { minHeight: height }]}
+      overlay={<BusyOverlay visible={busy} />}
+    >
+      {withOldPassword ? (
+        <>
+          <PasswordRow
+            testID="reset-old"
+            placeholder="Masukkan Password Lama"
+            field={form.field('oldPassword')}
+            masked={masked1}
+            onToggle={updateSecureTextEntry1}
+          />
+          <HintText type="info" visible={values.oldPassword === ''}>
+            Masukkan Password Lama Kamu
+          </HintText>
+        </>
+      ) : (
+        <View testID="reset-first-password" style={styles.card}>
+          <Text style={styles.cardText}>
+            Kamu Masuk Menggunakan Google Login. Ayo Buat Password Pertama Kamu
+          </Text>
+        </View>
+      )}
+
+      <PasswordRow
+        testID="reset-new"
+        placeholder="Masukkan Password Baru"
+        field={form.field('newPassword')}
+        masked={masked2}
+        onToggle={updateSecureTextEntry2}
+      />
+      <HintText type="info" visible={values.newPassword === ''}>
+        Masukkan Password Baru Kamu
+      </HintText>
+      <HintText type="error" visible={values.newPassword !== '' && flags.newPassword}>
+        {REGEX_PASSWORD_MESSAGE}
+      </HintText>
+
+      <PasswordRow
+        testID="reset-repeat"
+        placeholder="Masukkan Ulang Password Baru"
+        field={form.field('newPasswordRe')}
+        masked={masked3}
+        onToggle={updateSecureTextEntry3}
+      />
+      <HintText type="info" visible={values.newPasswordRe === ''}>
+        Masukkan Ulang Password Kamu
+      </HintText>
+      <HintText type="error" visible={values.newPasswordRe !== '' && flags.newPasswordRe}>
+        {REGEX_PASSWORD_MESSAGE}
+      </HintText>
+      <HintText type="error" visible={values.newPasswordRe !== '' && flags.mismatch}>
+        Password Kedua Harus Sama Dengan Password Pertama
+      </HintText>
+
+      <LoadingButton
+        testID="reset-submit"
+        title="Reset Password"
+        loading={busy}
+        pale={!live}
+        textStyle={live ? styles.liveLabel : undefined}
+        onPress={finalCheck}
+        style={styles.button}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    marginTop: spacing.sm,
+    padding: spacing.lg,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+  },
+  input: { flex: 1, height: 45, fontSize: fontSizes.body, color: colors.black },
+  card: {
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.successBackground,
+  },
+  cardText: { fontSize: fontSizes.body, color: colors.success },
+  button: { marginTop: spacing.xl },
+  liveLabel: { color: LIVE_LABEL },
+});

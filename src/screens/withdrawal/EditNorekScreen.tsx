@@ -1,5 +1,173 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { editRekening, failureText, getRekening, type Rekening } from '../../api/withdrawalApi';
+import { navigationService } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { DigitsInput, onlyDigits } from '../../components/DigitsInput';
+import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { LoadingButton } from '../../components/LoadingButton';
+import { PasswordPrompt } from '../../components/PasswordPrompt';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { TextInput } from '../../components/TextInput';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useFormFields } from '../../hooks/useFormFields';
+import { useLoad } from '../../hooks/useLoad';
+import { failAlert, successAlert } from '../../lib/alerts';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { firstRekeningFailure, type RekeningForm } from './rekeningChecks';
+
+type Field = keyof RekeningForm;
 
 export function EditNorekScreen() {
-  return <ScreenPlaceholder title="Rekening Bank" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'editNorek'>>();
+  const id = route.params?.id;
+  const { height } = useWindowDimensions();
+
+  const form = useFormFields<Field>({
+    bank: {},
+    name: {},
+    no: { filter: (typed) => onlyDigits(typed) },
+  });
+  const [password, setPassword] = useState('');
+  const [promptShown, setPromptShown] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
+  const whileFocused = useFocusGuard();
+  // What passed the checks: the account the password confirms.
+  const checked = useRef<Rekening | null>(null);
+
+  useLoad(() => getRekening(id), {
+    key: id,
+    onData: (rekening) => {
+      if (!rekening) return;
+      form.seed({
+        bank: rekening.BILL_BANK,
+        name: rekening.BILL_PEOPLE_NAME,
+        no: rekening.BILL_NO,
+      });
+    },
+  });
+
+  const onSimpan = () => {
+    if (isBusy()) return;
+    const values = form.current();
+    const failure = firstRekeningFailure(values);
+    if (failure !== null) {
+      showErrorToast(failure);
+      return;
+    }
+    checked.current = {
+      BILL_BANK: values.bank,
+      BILL_PEOPLE_NAME: values.name,
+      BILL_NO: values.no,
+    };
+    setPromptShown(true);
+  };
+
+  const doEditRekening = async (account: Rekening, typedPassword: string) => {
+    if (isBusy()) return;
+    setBusy(true);
+    try {
+      await editRekening({ id, password: typedPassword, ...account });
+      setBusy(false);
+      successAlert(
+        'Anda Sukses Merubah Rekening',
+        whileFocused(() => navigationService.pop()),
+      );
+    } catch (error) {
+      setBusy(false);
+      failAlert(failureText(error));
+    }
+  };
+
+  // The password as last typed, for the timer that outlives the render that set it.
+  const passwordNow = useRef('');
+  const onChangePassword = (typed: string) => {
+    passwordNow.current = typed;
+    setPassword(typed);
+  };
+  const onConfirmed = () => {
+    const account = checked.current;
+    if (account) void doEditRekening(account, passwordNow.current);
+  };
+
+  const field = (key: Field) => form.field(key);
+
+  return (
+    <ScreenFrame
+      testID="screen-editNorek"
+      title="Nomor Rekening"
+      background="brand"
+      scroll="keyboard"
+      overlay={
+        <>
+          <PasswordPrompt
+            visible={promptShown}
+            password={password}
+            onChangePassword={onChangePassword}
+            onClose={() => setPromptShown(false)}
+            onConfirmed={onConfirmed}
+          />
+          <BusyOverlay visible={busy} color={colors.overlaySending} />
+          <ToastHost />
+        </>
+      }
+    >
+      <View style={[styles.panel, { minHeight: height }]}>
+        <TextInput
+          testID="bank-input"
+          placeholder="Bank"
+          placeholderTextColor={colors.placeholder}
+          value={field('bank').value}
+          onChangeText={field('bank').onChangeText}
+          style={styles.input}
+        />
+        <TextInput
+          testID="name-input"
+          placeholder="Nama"
+          placeholderTextColor={colors.placeholder}
+          value={field('name').value}
+          onChangeText={field('name').onChangeText}
+          style={styles.input}
+        />
+        <DigitsInput
+          testID="no-input"
+          placeholder="Nomor Rekening"
+          placeholderTextColor={colors.placeholder}
+          value={field('no').value}
+          onChangeText={field('no').onChangeText}
+          style={styles.input}
+        />
+        <LoadingButton
+          testID="simpan-button"
+          title="Simpan"
+          loading={busy}
+          onPress={onSimpan}
+          style={styles.button}
+        />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    marginTop: spacing.sm,
+    padding: spacing.lg,
+  },
+  input: {
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLine,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+    marginBottom: spacing.md,
+  },
+  button: { marginTop: spacing.lg },
+});

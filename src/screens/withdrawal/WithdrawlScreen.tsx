@@ -1,5 +1,328 @@
-import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { Id } from '../../api/types';
+import {
+  doWithdrawl,
+  errorText,
+  failureText,
+  getDataWithdrawl,
+  type DataWithdrawl,
+} from '../../api/withdrawalApi';
+import { navigationService } from '../../app/navigationService';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CheckBox } from '../../components/CheckBox';
+import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { LoadingButton } from '../../components/LoadingButton';
+import { MoneyInput } from '../../components/MoneyInput';
+import { PasswordPrompt } from '../../components/PasswordPrompt';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { useBusy } from '../../hooks/useBusy';
+import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useLoad } from '../../hooks/useLoad';
+import { failAlert, plainAlert, successAlert } from '../../lib/alerts';
+import { useAppSelector } from '../../store/hooks';
+import { selectMyCampaign } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import {
+  amountShown,
+  amountToSend,
+  figureText,
+  firstPayoutFailure,
+  nothingRemains,
+} from './payoutRules';
+
+const emptyDonationsPicture = require('../../../assets/images/noData2.png');
+const noDataPicture = require('../../../assets/images/noData.png');
+
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+type FigureKey = keyof DataWithdrawl;
+
+const FIGURE_LINES: { key: FigureKey; label: string; color: string }[] = [
+  { key: 'TOTAL_DONATION', label: 'Total Donasi', color: colors.black },
+  { key: 'TOTAL_PLATFORM_COST', label: 'Biaya Platform', color: colors.error },
+  { key: 'TOTAL_DONATION_CLEAN', label: 'Total Donasi Bersih', color: colors.success },
+  { key: 'TOTAL_WITHDRAWAL', label: 'Donasi Telah Dicairkan', color: colors.error },
+  { key: 'TOTAL_REMAIN', label: 'Sisa Donasi', color: colors.success },
+];
+
+/** What passed the checks: the amount and note that the password confirms. */
+interface CheckedPayout {
+  amount: string;
+  caption: string;
+}
+
+function FigureLines({ figures }: { figures: DataWithdrawl | undefined }) {
+  return (
+    <>
+      {FIGURE_LINES.map(({ key, label, color }) => (
+        <View key={key}>
+          <View style={styles.figureLine}>
+            <View style={styles.labelRow}>
+              <Text style={styles.figureLabel}>{label}</Text>
+              {key === 'TOTAL_WITHDRAWAL' ? (
+                <Pressable
+                  testID="history-link"
+                  accessibilityRole="link"
+                  hitSlop={8}
+                  onPress={() => navigationService.navigate('withdrawlHistory')}
+                >
+                  <Text style={styles.historyLink}>Lihat Riwayat</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <Text testID={`figure-${key}`} style={[styles.figure, { color }]}>
+              {`Rp ${figureText(figures, key)}`}
+            </Text>
+          </View>
+          {key === 'TOTAL_DONATION_CLEAN' || key === 'TOTAL_REMAIN' ? (
+            <View style={styles.rule} />
+          ) : null}
+        </View>
+      ))}
+    </>
+  );
+}
 
 export function WithdrawlScreen() {
-  return <ScreenPlaceholder title="Pencairan Dana" />;
+  const { width, height } = useWindowDimensions();
+  const campaign = useAppSelector(selectMyCampaign);
+  const userId = idOf(campaign?.ID_USER);
+  const campaignId = idOf(campaign?.ID_CAMPAIGN);
+
+  const [shown, setShown] = useState('');
+  const [allTicked, setAllTicked] = useState(false);
+  const [caption, setCaption] = useState('');
+  const [password, setPassword] = useState('');
+  const [promptShown, setPromptShown] = useState(false);
+  const { busy, setBusy, isBusy } = useBusy();
+  const whileFocused = useFocusGuard();
+  const checked = useRef<CheckedPayout | null>(null);
+  const passwordNow = useRef('');
+
+  // Loaded once: `null` when the answer carries no figures at all.
+  const { data } = useLoad(async () => (await getDataWithdrawl(userId, campaignId)) ?? null, {
+    onError: (error) => plainAlert(errorText(error)),
+  });
+  const figures = data ?? undefined;
+  const remain = figures?.TOTAL_REMAIN;
+  const amount = { shown, allTicked, remain };
+
+  const onChangePassword = (typed: string) => {
+    passwordNow.current = typed;
+    setPassword(typed);
+  };
+
+  const onCairkan = () => {
+    if (isBusy()) return;
+    const payout = { amount: amountToSend(amount), caption };
+    const failure = firstPayoutFailure({ ...payout, remain });
+    if (failure !== null) {
+      showErrorToast(failure);
+      return;
+    }
+    checked.current = payout;
+    setPromptShown(true);
+  };
+
+  const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
+    if (isBusy()) return;
+    setBusy(true);
+    try {
+      await doWithdrawl({
+        userId,
+        campaignId,
+        amount: payout.amount,
+        caption: payout.caption,
+        password: typedPassword,
+      });
+      // Busy stays on behind the alert, so the same payout can't be asked for twice.
+      successAlert('Proses Pencairan Donasi Sedang Diproses', () => {
+        let popped = false;
+        whileFocused(() => {
+          popped = true;
+          navigationService.pop();
+        })();
+        if (!popped) setBusy(false);
+      });
+    } catch (error) {
+      setBusy(false);
+      failAlert(failureText(error));
+    }
+  };
+
+  const onConfirmed = () => {
+    const payout = checked.current;
+    if (payout) void doCairkan(payout, passwordNow.current);
+  };
+
+  const pictureSide = width * 0.75;
+  let panel;
+  if (data === null) {
+    panel = (
+      <View testID="no-donations" style={[styles.panel, styles.centred, { minHeight: height }]}>
+        <Text style={styles.emptyTitle}>Belum ada donasi :(</Text>
+        <Image
+          source={emptyDonationsPicture}
+          resizeMode="contain"
+          style={{ width: pictureSide, height: pictureSide }}
+        />
+      </View>
+    );
+  } else {
+    panel = (
+      <View style={[styles.panel, { minHeight: height }]}>
+        <FigureLines figures={figures} />
+        {nothingRemains(figures) ? (
+          <View testID="nothing-remains" style={styles.centred}>
+            <Image
+              source={noDataPicture}
+              resizeMode="contain"
+              style={{ width: width * 0.5, height: width * 0.5 }}
+            />
+            <Text style={styles.greyText}>Tidak ada dana untuk dicairkan</Text>
+          </View>
+        ) : (
+          <View testID="payout-form">
+            <View style={styles.amountBox}>
+              <View style={styles.amountTab}>
+                <Text style={styles.amountUnit}>Rp</Text>
+                {allTicked ? (
+                  <TextInput
+                    testID="amount-input"
+                    value={amountShown(amount)}
+                    editable={false}
+                    style={styles.amountInput}
+                  />
+                ) : (
+                  <MoneyInput
+                    testID="amount-input"
+                    value={shown}
+                    onChangeText={setShown}
+                    placeholder="0"
+                    placeholderTextColor={colors.placeholder}
+                    style={styles.amountInput}
+                  />
+                )}
+              </View>
+            </View>
+            <View style={styles.allRow}>
+              <CheckBox testID="all-box" value={allTicked} onValueChange={setAllTicked} />
+              <Text style={styles.allLabel} onPress={() => setAllTicked((ticked) => !ticked)}>
+                Cairkan Semua
+              </Text>
+            </View>
+            <TextInput
+              testID="caption-input"
+              value={caption}
+              onChangeText={setCaption}
+              placeholder="Keterangan Pencairan"
+              placeholderTextColor={colors.placeholder}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              style={styles.caption}
+            />
+            <Text style={styles.note}>
+              {'Keterangan pencairan akan secara otomatis ditampilkan pada "Update Campaign"'}
+            </Text>
+            <LoadingButton
+              testID="cairkan-button"
+              title="Cairkan"
+              loading={busy}
+              onPress={onCairkan}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      testID="screen-withdrawl"
+      title="Pencairan Donasi"
+      background="brand"
+      scroll="keyboard"
+      overlay={
+        <>
+          <PasswordPrompt
+            visible={promptShown}
+            password={password}
+            onChangePassword={onChangePassword}
+            onClose={() => setPromptShown(false)}
+            onConfirmed={onConfirmed}
+          />
+          <BusyOverlay visible={busy} color={colors.overlaySending} />
+          <ToastHost />
+        </>
+      }
+    >
+      {panel}
+    </ScreenFrame>
+  );
 }
+
+const CAPTION_HEIGHT = 4 * 22;
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    marginTop: spacing.sm,
+    padding: spacing.lg,
+  },
+  centred: { alignItems: 'center' },
+  emptyTitle: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    color: colors.textFaint,
+    marginVertical: spacing.lg,
+  },
+  figureLine: { paddingVertical: spacing.xs },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  figureLabel: { fontSize: fontSizes.body, color: colors.textFaint },
+  historyLink: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.link },
+  figure: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLine, marginVertical: 8 },
+  greyText: { fontSize: fontSizes.md, color: colors.textFaint, marginTop: spacing.sm },
+  amountBox: {
+    backgroundColor: colors.greyCard,
+    borderRadius: radii.md,
+    padding: spacing.sm,
+    marginTop: spacing.md,
+  },
+  amountTab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+  },
+  amountUnit: { fontSize: fontSizes.xl, color: colors.textFaint, marginRight: spacing.sm },
+  amountInput: { flex: 1, height: 50, fontSize: fontSizes.xl, color: colors.black },
+  allRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
+  allLabel: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.textFaint },
+  caption: {
+    height: CAPTION_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: radii.sm,
+    padding: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colors.black,
+  },
+  note: {
+    fontSize: fontSizes.sm,
+    fontWeight: 'bold',
+    color: colors.textFaint,
+    marginTop: spacing.sm,
+  },
+  button: { marginTop: spacing.lg },
+});

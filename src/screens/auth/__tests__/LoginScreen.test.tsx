@@ -10,7 +10,7 @@ import {
 } from '../../../config/settings';
 import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
-import { authScreenPerTest } from '../../../../test/screenHelpers';
+import { authScreenPerTest, held } from '../../../../test/screenHelpers';
 
 const SIGNIN = '/Api/Auth/signin';
 const SOSMED = '/Api/Profile/signInSosmed';
@@ -172,19 +172,18 @@ describe('e-mail sign-in', () => {
 });
 
 describe('Google sign-in', () => {
-  it('configures with the client ids before the revoke and sign-out at mount', async () => {
+  it('configures before the revoke and sign-out at mount, with no web client id by default', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     const revoke = jest.spyOn(GoogleSignin, 'revokeAccess');
     const signOut = jest.spyOn(GoogleSignin, 'signOut');
     await openLogin();
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    expect(configure).toHaveBeenCalledWith(
-      expect.objectContaining({
-        webClientId: GOOGLE_ANDROID_CLIENT_ID,
-        iosClientId: GOOGLE_IOS_CLIENT_ID,
-        offlineAccess: false,
-      }),
-    );
+    // The Android id is no id-token audience: Android apps are matched by package and signature.
+    expect(configure).toHaveBeenCalledWith({
+      iosClientId: GOOGLE_IOS_CLIENT_ID,
+      offlineAccess: false,
+    });
+    expect(JSON.stringify(configure.mock.calls)).not.toContain(GOOGLE_ANDROID_CLIENT_ID);
     expect(configure.mock.invocationCallOrder[0]).toBeLessThan(revoke.mock.invocationCallOrder[0]);
     expect(revoke.mock.invocationCallOrder[0]).toBeLessThan(signOut.mock.invocationCallOrder[0]);
   });
@@ -321,6 +320,23 @@ describe('Google sign-in', () => {
     expect(store.getState().authReducer).toEqual({ token: null, id: null });
     expect(stackRoutes()).toEqual(['Login']);
   });
+});
+
+it.each([
+  ['the Google button twice', ['login-google', 'login-google']],
+  ['the Google button, then "Masuk"', ['login-google', 'login-submit']],
+])('%s before the form has redrawn runs one flow', async (_, buttons) => {
+  const chooser = chooseGoogleAccount(sari);
+  const social = held({ json: { DATA: { ID: 77 } } });
+  api.on('POST', SOSMED, social.handler);
+  await openLogin();
+  fill('budi@contoh.id', 'rahasia');
+  act(() => buttons.forEach((id) => fireEvent.press(screen.getByTestId(id))));
+  await waitFor(() => expect(api.requestsTo(SOSMED)).toHaveLength(1));
+  social.release();
+  await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+  expect(chooser).toHaveBeenCalledTimes(1);
+  expect(api.requestsTo(SIGNIN)).toHaveLength(0);
 });
 
 describe('links', () => {

@@ -274,6 +274,21 @@ describe('Google sign-up', () => {
     expect(api.requestsTo(SOSMED)).toHaveLength(0);
   });
 
+  it('starts one flow for two taps that land before the form has redrawn', async () => {
+    const chooser = chooseGoogleAccount(rina);
+    api.on('POST', SOSMED, { status: 409, json: { MESSAGE: 'Akun Google sudah dipakai' } });
+    await openRegister();
+    act(() => {
+      fireEvent.press(screen.getByTestId('register-google'));
+      fireEvent.press(screen.getByTestId('register-google'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(chooser).toHaveBeenCalledTimes(1);
+    expect(api.requestsTo(SOSMED)).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('runs no Google revoke of its own when the screen shows', async () => {
     const revoke = jest.spyOn(GoogleSignin, 'revokeAccess');
     await openRegister();

@@ -222,6 +222,21 @@ describe('the catalogue', () => {
     fireEvent.press(screen.getByTestId('catalogue-back'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
   });
+
+  it('pushes the detail from a grid card: the same campaign opened twice stacks two screens', async () => {
+    await renderApp({
+      profil: VIEWER,
+      route: 'Donation2',
+      params: { cat: 'Kesehatan', ord: 'Top_Donation' },
+    });
+    await screen.findByText('Top_Donation/Kesehatan 1');
+    const card = screen.getAllByTestId('grid-card')[0];
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual(['Login', 'Donation2', 'DonationDetil', 'DonationDetil']),
+    );
+  });
 });
 
 describe('chip lines', () => {

@@ -226,6 +226,30 @@ describe('campaign of an own donation', () => {
     },
   );
 
+  it.each<[string, Reply]>([
+    ['a failed load', { status: 500, json: { MESSAGE: 'x' } }],
+    ['an answer without a record', { json: { MESSAGE: '' } }],
+  ])('after %s only the back button acts', async (_, reply) => {
+    api.on('GET', DETAIL, reply);
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('detail2-loading')).toBeNull());
+    for (const control of [
+      'detail2-donate',
+      'detail2-creator',
+      'detail2-spread',
+      'detail2-share',
+    ]) {
+      fireEvent.press(screen.getByTestId(control));
+    }
+    await settle();
+    expect(stackRoutes()).toEqual(['Main', 'DonationDetil2']);
+    expect(shareSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('detail2-back'));
+    expect(stackRoutes()).toEqual(['Main']);
+    shareSpy.mockRestore();
+  });
+
   it('shows a failed donors request and keeps the strip hidden', async () => {
     answer(campaign);
     api.on('GET', DONATUR, { status: 500, json: {} });

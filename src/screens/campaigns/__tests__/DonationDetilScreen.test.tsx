@@ -433,7 +433,7 @@ describe('the menu', () => {
     expect(screen.getByTestId('detail-menu')).toBeOnTheScreen();
   });
 
-  test('"Blokir User" asks first; "Cancel" leaves the menu open; "Blokir" blocks and replaces with "Main"', async () => {
+  test('"Blokir User" asks first; "Cancel" leaves the menu open; "Blokir" blocks and leaves "Main" alone', async () => {
     answer();
     await openLoaded({ auth: { token: 'tok', id: 42 } });
     api.on('GET', BLOCK, { json: { message: 'Berhasil' } });
@@ -456,7 +456,8 @@ describe('the menu', () => {
 
     await press('menu-block');
     act(() => blockButtons()[1].onPress?.());
-    await waitUntil(() => stackRoutes().join() === 'Main,Main');
+    // Nothing of the blocked creator stays below the tab bar.
+    await waitUntil(() => stackRoutes().join() === 'Main');
     expect(api.requestsTo(BLOCK)[0].queryPairs).toEqual([
       ['id_user', '9'],
       ['by_id_user', '42'],
@@ -470,7 +471,12 @@ describe('the menu', () => {
       'User sudah diblokir',
     ],
     ['no answer', { drop: true }, /^❌ \S/],
-    ['an answer without a message', { status: 500, json: { MESSAGE: 'rusak' } }, ''],
+    ['an answer with MESSAGE alone', { status: 500, json: { MESSAGE: 'rusak' } }, 'rusak'],
+    [
+      'an answer without any text',
+      { status: 400, json: {} },
+      '❌ Request failed with status code 400',
+    ],
   ])(
     'a failed block with %s: an alert, the menu closed, the screen stays',
     async (_c, reply, shown) => {

@@ -219,6 +219,21 @@ describe('donors list', () => {
       '❌ Gagal menandai',
     ],
     ['block', 'donatur-blokir-0', BLOKIR, { drop: true }, /^❌ (socket hang up|.*ECONNRESET)/],
+    // Without a message: the answer's MESSAGE, then the client's own text; never "❌ " alone.
+    [
+      'block',
+      'donatur-blokir-0',
+      BLOKIR,
+      { status: 400, json: { MESSAGE: 'Ditolak' } },
+      '❌ Ditolak',
+    ],
+    [
+      'flag',
+      'donatur-tandai-0',
+      TANDAI,
+      { status: 500, json: {} },
+      '❌ Request failed with status code 500',
+    ],
   ])('a refused %s shows the ❌ alert and reloads nothing', async (_, entry, path, reply, text) => {
     api.on('GET', DONATUR, { json: { DATA: [budi] } });
     api.on('GET', path, reply);

@@ -146,9 +146,9 @@ describe('creator’s public profile', () => {
 
   it.each<[string, Reply, string[]]>([
     [
-      'a successful block swaps the screen for the tab bar',
+      'a successful block leaves the tab bar alone on the stack',
       { json: { message: 'ok' } },
-      ['Main', 'Main'],
+      ['Main'],
     ],
     [
       'a refused block changes nothing',
@@ -180,6 +180,30 @@ describe('creator’s public profile', () => {
     await settle();
     expect(stackRoutes()).toEqual(stack);
     expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one block at a time: a second "Blokir" while the first is under way sends nothing', async () => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    const gate = held({ status: 400, json: { message: 'Sudah' } });
+    api.on('GET', BLOKIR, gate.handler);
+    await open();
+    const blokir = async () => {
+      fireEvent.press(screen.getByTestId('profile-public-blokir'));
+      const buttons = alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[];
+      act(() => buttons[1].onPress?.());
+    };
+    fireEvent.press(screen.getByTestId('profile-public-menu-button'));
+    await blokir();
+    await until(() => api.requestsTo(BLOKIR).length === 1);
+    await blokir();
+    await settle();
+    expect(api.requestsTo(BLOKIR)).toHaveLength(1);
+    gate.release();
+    await settle();
+    // Refused: the screen stays and takes a new block.
+    await blokir();
+    await until(() => api.requestsTo(BLOKIR).length === 2);
+    expect(stackRoutes()).toEqual(['Main', 'ProfilePublic']);
   });
 
   it('ignores a block answer that arrives after the screen has closed', async () => {

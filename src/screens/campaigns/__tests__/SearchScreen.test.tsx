@@ -248,6 +248,22 @@ describe('the views', () => {
     expect(stackRoutes()).toEqual(['Login', 'Search', 'Donation2']);
   });
 
+  it('keeps the popular row while results show: emptying the field asks for nothing again', async () => {
+    await openSearch();
+    const rowLoads = () => api.requestsTo(LIST).filter((r) => r.query.orderby !== undefined);
+    expect(rowLoads()).toHaveLength(1);
+    type('masjid');
+    await advance(650);
+    await nextTurn();
+    expect(shownView()).toBe('results');
+    type('');
+    await turns(5);
+    expect(shownView()).toBe('idle');
+    expect(screen.getByText('Populer pilihan')).toBeTruthy();
+    await turns(5);
+    expect(rowLoads()).toHaveLength(1);
+  });
+
   it('goes back with its back button', async () => {
     await openSearch();
     fireEvent.press(screen.getByTestId('search-back'));

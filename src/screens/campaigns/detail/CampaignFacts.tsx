@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { progressOf, showsDaysLeft, showsProgress } from '../../../lib/campaignRules';
 import { decodeEntities } from '../../../lib/entities';
 import { asText, formatNumber } from '../../../lib/format';
+import { colors, fontSizes } from '../../../theme';
 
 export interface CampaignFactsProps {
   record: CampaignDetil;
@@ -20,6 +21,12 @@ export interface CampaignFactsProps {
   hideEmptyDaysLeft?: boolean;
   /** The chips' background. */
   chipColor?: string;
+  /** Drawn at the right end of the subtitle row, and beside the days-left figure. */
+  subtitleAccessory?: ReactNode;
+  daysLeftAccessory?: ReactNode;
+  categoryIcon?: keyof typeof Ionicons.glyphMap;
+  /** Shows "0" for a days-left figure of 0 or below. */
+  floorDaysLeft?: boolean;
 }
 
 /** Title, subtitle, location, category and views, the progress and the two figures. */
@@ -29,7 +36,11 @@ export function CampaignFacts({
   titleAccessory,
   lightSubtitle = false,
   hideEmptyDaysLeft = false,
-  chipColor = '#efefef',
+  chipColor = colors.greyField,
+  subtitleAccessory,
+  daysLeftAccessory,
+  categoryIcon = 'grid-outline',
+  floorDaysLeft = false,
 }: CampaignFactsProps) {
   const { width: W } = useWindowDimensions();
   return (
@@ -40,20 +51,26 @@ export function CampaignFacts({
         </Text>
         {titleAccessory}
       </View>
-      <Text style={[styles.subtitle, lightSubtitle && styles.light]}>
-        {decodeEntities(record.SUB_TITLE)}
-      </Text>
+      <View style={styles.accessoryRow}>
+        <Text
+          style={[styles.subtitle, styles.grow, lightSubtitle && styles.light]}
+          testID={`${testIDPrefix}-subtitle`}
+        >
+          {decodeEntities(record.SUB_TITLE)}
+        </Text>
+        {subtitleAccessory}
+      </View>
       <View style={styles.chips}>
         <Chip icon="location-outline" label={asText(record.LOKASI)} color={chipColor} />
-        <Chip icon="grid-outline" label={asText(record.CATEGORY)} color={chipColor} />
+        <Chip icon={categoryIcon} label={asText(record.CATEGORY)} color={chipColor} />
         <Chip icon="eye-outline" label={formatNumber(record.JUMLAH_VIEW)} color={chipColor} />
       </View>
       {showsProgress(record.PENCAPAIAN) ? (
         <ProgressBar
           testID={`${testIDPrefix}-progress`}
           progress={progressOf(record.PENCAPAIAN)}
-          color="#f8d051"
-          unfilledColor="#dedede"
+          color={colors.progressFill}
+          unfilledColor={colors.progressTrack}
           height={8}
           style={[styles.progress, { width: W * 0.9 }]}
         />
@@ -67,11 +84,16 @@ export function CampaignFacts({
         </View>
         <View style={styles.right}>
           <Text style={styles.figureLabel}>Sisa Hari</Text>
-          {!hideEmptyDaysLeft || showsDaysLeft(record.SISA_HARI) ? (
-            <Text style={styles.figure} testID={`${testIDPrefix}-days-left`}>
-              {formatNumber(record.SISA_HARI)}
-            </Text>
-          ) : null}
+          <View style={styles.accessoryRow}>
+            {!hideEmptyDaysLeft || showsDaysLeft(record.SISA_HARI) ? (
+              <Text style={styles.figure} testID={`${testIDPrefix}-days-left`}>
+                {floorDaysLeft && !(Number(record.SISA_HARI) > 0)
+                  ? '0'
+                  : formatNumber(record.SISA_HARI)}
+              </Text>
+            ) : null}
+            {daysLeftAccessory}
+          </View>
         </View>
       </View>
     </>
@@ -89,7 +111,7 @@ function Chip({
 }) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={13} color="grey" />
+      <Ionicons name={icon} size={13} color={colors.greyText} />
       <Text style={styles.chipText}>{label}</Text>
     </View>
   );
@@ -97,8 +119,10 @@ function Chip({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: '#000' },
-  subtitle: { fontSize: 15, color: '#000', marginTop: 6 },
+  accessoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.black },
+  subtitle: { fontSize: fontSizes.md, color: colors.black, marginTop: 6 },
   light: { fontWeight: '300' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: {
@@ -110,10 +134,10 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: { fontSize: 11, color: 'grey', marginLeft: 3 },
+  chipText: { fontSize: fontSizes.xs, color: colors.greyText, marginLeft: 3 },
   progress: { marginTop: 10, alignSelf: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   right: { alignItems: 'flex-end' },
-  figureLabel: { fontSize: 13, color: 'grey' },
-  figure: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  figureLabel: { fontSize: fontSizes.caption, color: colors.greyText },
+  figure: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
 });

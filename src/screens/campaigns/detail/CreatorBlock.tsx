@@ -6,6 +6,7 @@ import { CachedImage } from '../../../components/CachedImage';
 import { Text } from '../../../components/Text';
 import { isVerified } from '../../../lib/campaignRules';
 import { asText } from '../../../lib/format';
+import { colors, fontSizes } from '../../../theme';
 
 const blueCheck = require('../../../../assets/images/blue_check.png');
 
@@ -16,6 +17,8 @@ export interface CreatorBlockProps {
   /** "Dibuat oleh :" above picture and name rather than beside the picture. */
   labelOnTop?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Takes no press (no record to open a profile for). */
+  disabled?: boolean;
 }
 
 /** The campaign's creator, with the verified marks; a tap opens the creator's profile. */
@@ -24,6 +27,7 @@ export function CreatorBlock({
   testIDPrefix,
   labelOnTop = false,
   style,
+  disabled = false,
 }: CreatorBlockProps) {
   const verified = isVerified(record.REWARDING);
   const picture = asText(record.PROFILE_PIC);
@@ -32,6 +36,8 @@ export function CreatorBlock({
     <Pressable
       testID={`${testIDPrefix}-creator`}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       style={style}
       onPress={() => navigationService.navigate('ProfilePublic', { data: record })}
     >
@@ -64,9 +70,9 @@ const styles = StyleSheet.create({
   belowLabel: { marginTop: 6 },
   picture: { width: 65, height: 65, borderRadius: 32.5, marginRight: 12 },
   text: { flexShrink: 1 },
-  grey: { color: 'grey' },
+  grey: { color: colors.greyText },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.black },
   check: { width: 14, height: 14, marginLeft: 4 },
-  verified: { color: '#1DA1F2', fontSize: 12 },
+  verified: { color: colors.verified, fontSize: fontSizes.sm },
 });

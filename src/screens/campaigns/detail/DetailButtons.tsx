@@ -11,38 +11,47 @@ import {
 
 import type { CampaignDetil } from '../../../api/records/campaign';
 import { navigationService } from '../../../app/navigationService';
-import { BRAND_GRADIENT } from '../../../components/GradientHeader';
 import { Text } from '../../../components/Text';
 import { titleAlert } from '../../../lib/alerts';
 import { share } from '../../../lib/share';
+import { colors, fontSizes, gradients } from '../../../theme';
 
-export const GREEN_GRADIENT = ['#00a603', '#008f03', '#008a03'] as const;
-const GREY_GRADIENT = ['#f0f0f0', '#dbdbdb', '#c7c7c7'] as const;
+export const GREEN_GRADIENT = gradients.share;
 
 interface ButtonProps {
   /** Without a width the button fills its row. */
   width?: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** Drawn as usual but takes no press (no record to act on yet). */
+  disabled?: boolean;
 }
 
 /** A pill-shaped button, 50 high, on a gradient from left to right. */
 export function GradientButton({
-  colors,
+  colors: stops,
   width,
   onPress,
   children,
   style,
   testID,
+  disabled = false,
 }: ButtonProps & {
   colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
       <LinearGradient
-        colors={colors}
+        colors={stops}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.pill, width !== undefined && { width }]}
@@ -58,7 +67,7 @@ export function DonateButton({ record, ...button }: ButtonProps & { record: Camp
   return (
     <GradientButton
       {...button}
-      colors={BRAND_GRADIENT}
+      colors={gradients.brand}
       onPress={() => navigationService.navigate('DonateNow', { data: record })}
     >
       <Text style={styles.label}>Donasi Sekarang</Text>
@@ -71,7 +80,7 @@ export function ClosedButton(button: ButtonProps) {
   return (
     <GradientButton
       {...button}
-      colors={GREY_GRADIENT}
+      colors={gradients.closed}
       onPress={() => titleAlert('Campaign Telah Ditutup')}
     >
       <Text style={styles.label}>Campaign Ditutup</Text>
@@ -83,7 +92,7 @@ export function ClosedButton(button: ButtonProps) {
 export function SpreadButton({ record, ...button }: ButtonProps & { record: CampaignDetil }) {
   return (
     <GradientButton {...button} colors={GREEN_GRADIENT} onPress={() => share(record)}>
-      <Ionicons name="share-social-outline" size={20} color="#fff" />
+      <Ionicons name="share-social-outline" size={20} color={colors.white} />
       <Text style={[styles.label, styles.spreadLabel]}>Sebarkan</Text>
     </GradientButton>
   );
@@ -97,6 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 20, fontWeight: 'bold', color: '#000' },
-  spreadLabel: { color: '#fff', marginLeft: 5 },
+  label: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
+  spreadLabel: { color: colors.white, marginLeft: 5 },
 });

@@ -12,6 +12,7 @@ import { navigationService } from '../../../app/navigationService';
 import { DonaturAvatar } from '../../../components/DonaturAvatar';
 import { Text } from '../../../components/Text';
 import { asText } from '../../../lib/format';
+import { colors, fontSizes } from '../../../theme';
 
 export interface DonorsLineProps {
   record: CampaignDetil;
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  count: { fontWeight: 'bold', color: '#000' },
-  caption: { fontSize: 12, color: 'grey' },
-  seeAll: { fontSize: 12, fontWeight: 'bold', color: '#ebac00' },
+  count: { fontWeight: 'bold', color: colors.black },
+  caption: { fontSize: fontSizes.sm, color: colors.greyText },
+  seeAll: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.brandDark },
   avatar: { marginRight: 8 },
 });

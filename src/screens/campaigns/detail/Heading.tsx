@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { colors, fontSizes } from '../../../theme';
 
 /** The heading of a section of a campaign's detail. */
 export function Heading({ children }: { children: ReactNode }) {
@@ -9,5 +10,10 @@ export function Heading({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000', marginBottom: 6 },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 6,
+  },
 });

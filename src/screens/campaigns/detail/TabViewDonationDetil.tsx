@@ -7,6 +7,7 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { asText } from '../../../lib/format';
 import { useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme';
 
 const TABS = [
   { key: 'first', title: 'Berita' },
@@ -60,18 +61,20 @@ export function TabViewDonationDetil() {
   );
 }
 
+const EMPTY_SCENE = '#f0f0f0';
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: 'grey' },
+  bar: { flexDirection: 'row', backgroundColor: colors.greyText },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 48 },
-  title: { color: '#fff', fontWeight: 'bold' },
+  title: { color: colors.white, fontWeight: 'bold' },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: '#fdd12b',
+    backgroundColor: colors.brand,
   },
-  emptyScene: { flex: 1, backgroundColor: '#f0f0f0' },
+  emptyScene: { flex: 1, backgroundColor: EMPTY_SCENE },
 });

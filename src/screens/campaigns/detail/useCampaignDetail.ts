@@ -1,13 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { doCountPage, getBerita, getDetil, getDonaturList } from '../../../api/campaignApi';
-import { errorText } from '../../../api/http';
+import { errorText } from '../../../api/failures';
 import type { BeritaItem, CampaignDetil, DonaturItem } from '../../../api/records/campaign';
 import type { Id } from '../../../api/types';
+import { useLoad } from '../../../hooks/useLoad';
 import { useMounted } from '../../../hooks/useMounted';
-import { viewerId } from '../../../hooks/useViewerId';
 import { plainAlert } from '../../../lib/alerts';
+import { selectViewerId } from '../../../store/selectors';
 import type { RootState } from '../../../store/reducers';
 
 export interface CampaignDetailOptions {
@@ -18,6 +19,7 @@ export interface CampaignDetailOptions {
 }
 
 const anyRecord = () => true;
+const NO_RECORD: CampaignDetil = {};
 
 /**
  * What a campaign detail screen loads when it opens: the record, then, once it has loaded, its
@@ -30,45 +32,49 @@ export function useCampaignDetail(
   { isLoaded = anyRecord, countView = false }: CampaignDetailOptions = {},
 ) {
   const store = useStore<RootState>();
-  const [record, setRecord] = useState<CampaignDetil>({});
   const [donors, setDonors] = useState<DonaturItem[]>([]);
   const [news, setNews] = useState<BeritaItem[]>([]);
   // The overlay stands from the start until the record's answer is in.
   const [busy, setBusy] = useState(true);
   const mounted = useMounted();
 
-  const firstShow = useEffectEvent(() => {
-    const whileOpen =
-      <T>(apply: (value: T) => void) =>
-      (value: T) => {
-        if (mounted.current) apply(value);
-      };
-    const showFailure = whileOpen((error: unknown) => plainAlert(errorText(error)));
-
-    const loadLists = (loaded: CampaignDetil) => {
-      getDonaturList(loaded, viewerId(store.getState())).then(whileOpen(setDonors), showFailure);
-      getBerita(loaded).then(whileOpen(setNews), showFailure);
-      if (countView) doCountPage(loaded).catch(() => undefined);
+  const whileOpen =
+    <T>(apply: (value: T) => void) =>
+    (value: T) => {
+      if (mounted.current) apply(value);
     };
+  const showFailure = whileOpen((error: unknown) => plainAlert(errorText(error)));
 
-    getDetil(idUser, idCampaign).then(
-      whileOpen((loaded: CampaignDetil | undefined) => {
-        // Without a record nothing more can load; the overlay lifts so that the user can leave.
-        setBusy(false);
-        if (!loaded) return;
-        setRecord(loaded);
-        if (isLoaded(loaded)) loadLists(loaded);
-      }),
-      whileOpen((error: unknown) => {
-        showFailure(error);
-        setBusy(false);
-      }),
+  const loadLists = (loaded: CampaignDetil) => {
+    getDonaturList(loaded, selectViewerId(store.getState())).then(
+      whileOpen(setDonors),
+      showFailure,
     );
+    getBerita(loaded).then(whileOpen(setNews), showFailure);
+    if (countView) doCountPage(loaded).catch(() => undefined);
+  };
+
+  // Loaded once per opening: the ids of the first show are the ones asked for.
+  const { data } = useLoad(() => getDetil(idUser, idCampaign), {
+    onData: (loaded) => {
+      // Without a record nothing more can load; the overlay lifts so that the user can leave.
+      setBusy(false);
+      if (loaded && isLoaded(loaded)) loadLists(loaded);
+    },
+    onError: (error) => {
+      plainAlert(errorText(error));
+      setBusy(false);
+    },
   });
 
-  useEffect(() => {
-    firstShow();
-  }, []);
-
-  return { record, donors, news, busy, setBusy, isOpen: () => mounted.current };
+  return {
+    record: data ?? NO_RECORD,
+    /** False until a record has arrived: after a failed load or an answer without one. */
+    hasRecord: data !== undefined,
+    donors,
+    news,
+    busy,
+    setBusy,
+    isOpen: () => mounted.current,
+  };
 }

@@ -88,7 +88,6 @@ describe('my donations', () => {
     ['an empty list', { DATA: { DONATION_SUM: '0', DONATION_COUNT: '0', DONATION_LIST: [] } }],
     ['no list', { DATA: { DONATION_SUM: '0' } }],
     ['a list that is no list', { DATA: { DONATION_LIST: 'none' } }],
-    ['no record', { MESSAGE: '' }],
   ])('an answer with %s shows the empty picture and no totals', async (_, body) => {
     api.on('GET', AKTIFITAS, { json: body });
     await open();
@@ -97,16 +96,26 @@ describe('my donations', () => {
     expect(screen.queryByText('Total Donasi')).toBeNull();
   });
 
-  it('keeps the placeholders and shows nothing when the load fails', async () => {
+  it.each<[string, Reply]>([
+    ['the load fails', { status: 500, json: { MESSAGE: 'Server error' } }],
+    ['a 2xx answer holds no record', { json: { MESSAGE: 'Server error', DATA: null } }],
+    ['a 2xx answer is no record at all', { text: 'Server error' }],
+  ])('keeps the placeholders, shows nothing and logs briefly when %s', async (_, reply) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const reply: Reply = { status: 500, json: { MESSAGE: 'Server error' } };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     api.on('GET', AKTIFITAS, reply);
     await open();
     await until(() => mine().length === 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('donasi-saya-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Anda Belum Berdonasi :(')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    const logged = warn.mock.calls.map((call) => String(call[0]));
+    expect(logged.filter((line) => line.startsWith('Donasi Saya: '))).toHaveLength(1);
+    // The message only, never the answer or the request (its headers carry the token).
+    expect(logged.join('\n')).not.toMatch(/Server error|demo-api-token/);
     alert.mockRestore();
+    warn.mockRestore();
   });
 
   it('lists the sheet stops lowest first, opens at 85 % of the window and does not size itself', async () => {

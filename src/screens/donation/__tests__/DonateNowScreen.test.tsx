@@ -8,9 +8,14 @@ import type { Profil } from '../../../store/profilTypes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
-import { held } from '../../../../test/screenHelpers';
-import { PROFILE_NOT_READY, firstDonateFailure, type DonateFormValues } from '../donateChecks';
-import { PAYMENT_METHODS, instructionRouteOf } from '../paymentMethods';
+import { held, settle } from '../../../../test/screenHelpers';
+import {
+  NOTHING_TO_PAY,
+  PROFILE_NOT_READY,
+  firstDonateFailure,
+  type DonateFormValues,
+} from '../donateChecks';
+import { PAYMENT_METHODS, instructionRouteOf, paymentMethodById } from '../paymentMethods';
 
 const PROFILE_PATH = '/Api/Profile/profileDetail';
 const DONATE_PATH = '/Api/donation/donate';
@@ -35,7 +40,10 @@ const DONOR: Profil = {
 const RESULT = {
   DONATION_VALUE_REAL: '100012',
   QR_PAYMENT_URL_OR_NO_REK: '0081234567',
-  RSP_APP: { checkout_url: 'https://pay.example/checkout/1' },
+  RSP_APP: {
+    checkout_url: 'https://pay.example/checkout/1',
+    actions: { mobile_deeplink_checkout_url: 'shopeeid://main?ref=KLV-1' },
+  },
 };
 
 const api = fakeApiPerTest((fresh) => {
@@ -364,6 +372,42 @@ describe('sending the donation', () => {
   });
 });
 
+describe('an answer that gives nowhere to pay', () => {
+  it.each<[string, string, Reply]>([
+    ['no DATA', 'BCA', { json: { MESSAGE: 'ok' } }],
+    ['a text body', 'BSI', { text: '<html>Bad Gateway</html>' }],
+    ['a DATA list', 'BCA', { json: { DATA: [RESULT] } }],
+    ['no account number', 'BNI', { json: { DATA: { DONATION_VALUE_REAL: '100012' } } }],
+    ['no amount', 'Mandiri', { json: { DATA: { QR_PAYMENT_URL_OR_NO_REK: '0081234567' } } }],
+    ['no checkout address', 'Dana', { json: { DATA: { RSP_APP: { actions: {} } } } }],
+    ['no checkout address', 'LINK_AJA', { json: { DATA: { RSP_APP: 'x' } } }],
+    ['no app link', 'SHOPEEPAY', { json: { DATA: { DONATION_VALUE_REAL: '100000' } } }],
+    ['no DATA', 'OVO', { json: {} }],
+  ])('with %s for %s keeps the form and says "Gagal"', async (_, method, reply) => {
+    api.on('POST', DONATE_PATH, reply);
+    await openForm();
+    await fillForm({ amount: '75000', method });
+    await pressDonate();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alertSpy.mock.calls[0];
+    expect([title, message]).toEqual(['Gagal', NOTHING_TO_PAY]);
+    expect(buttons).toEqual([expect.objectContaining({ text: 'OK' })]);
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(stackRoutes()).toEqual(['Login', 'DonateNow']);
+    expect(valueOf('amount-input')).toBe('75,000');
+    expect(methodCardText()).toBe(paymentMethodById(method)?.title);
+  });
+
+  it('opens the OVO steps for any DATA record: they need nothing from it', async () => {
+    api.on('POST', DONATE_PATH, { json: { DATA: {} } });
+    await openForm();
+    await fillForm({ method: 'OVO' });
+    await pressDonate();
+    await screen.findByTestId('screen-InstructionOvo');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('before the profile has arrived', () => {
   it('sends nothing, says the profile is still loading and loads it again', async () => {
     api.on('GET', PROFILE_PATH, { status: 500, json: { MESSAGE: 'Server sedang sibuk' } });
@@ -381,10 +425,14 @@ describe('before the profile has arrived', () => {
     expect(api.requestsTo(PROFILE_PATH)[1].queryPairs).toEqual([['ID', '1']]);
     expect(api.requestsTo(DONATE_PATH)).toHaveLength(0);
 
-    // Once it is in, the same press goes through, with the profile's id and e-mail.
-    await waitFor(() => expect(valueOf('phone-input')).toBe(DONOR.PHONE));
+    // The late profile fills only empty fields: what the donor typed stays and is sent.
+    await settle();
+    expect(valueOf('name-input')).toBe('Sari');
+    expect(valueOf('phone-input')).toBe('0812');
     await pressDonate();
     expect((await donateRequest()).fields).toMatchObject({
+      name: 'Sari',
+      phone: '0812',
       user_id: '1',
       email: 'dimas@example.com',
     });

@@ -6,6 +6,7 @@ import type { DonateAnswer } from '../../../app/routes';
 import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { NO_CHECKOUT_PAGE } from '../CheckoutInstruction';
+import { COPY_FAILED } from '../InstructionBankScreen';
 import { NO_SHOPEE_LINK } from '../InstructionShopeePayScreen';
 
 type InstructionRoute =
@@ -85,12 +86,27 @@ describe('the bank-transfer instructions', () => {
     expect(copy.mock.invocationCallOrder[0]).toBeLessThan(alertSpy.mock.invocationCallOrder[0]);
   });
 
-  it('confirms even when the clipboard refuses', async () => {
-    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('no clipboard'));
-    await open('InstructionBank', answerOf(BANK));
-    fireEvent.press(screen.getByTestId('copy-norek'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('No Rekening Berhasil Disalin'));
-  });
+  it.each<[string, string, () => void]>([
+    [
+      'copy-norek',
+      'throws',
+      () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('no clipboard')),
+    ],
+    [
+      'copy-nominal',
+      'answers false',
+      () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false),
+    ],
+  ])(
+    '%s says the copy failed when the clipboard %s, never that it worked',
+    async (button, _, arrange) => {
+      arrange();
+      await open('InstructionBank', answerOf(BANK));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+      expect(alertSpy).toHaveBeenCalledWith(COPY_FAILED);
+    },
+  );
 });
 
 describe('every instruction screen', () => {
@@ -102,12 +118,13 @@ describe('every instruction screen', () => {
     'InstructionShopeePay',
   ];
 
-  it.each(routes)('%s: "Selesai" replaces only it with "Main"; back pops it', async (route) => {
+  it.each(routes)('%s: "Selesai" leaves "Main" alone on the stack', async (route) => {
     await open(route, answerOf(BANK));
     expect(stackRoutes()).toEqual(['Login', route]);
     fireEvent.press(screen.getByTestId('instruction-done'));
     await screen.findByTestId('screen-Beranda');
-    expect(stackRoutes()).toEqual(['Login', 'Main']);
+    // The finished payment flow and whatever lay below it are gone: back has nothing to undo.
+    expect(stackRoutes()).toEqual(['Main']);
   });
 
   it.each(routes)('%s: back returns to the screen below', async (route) => {

@@ -1,0 +1,3 @@
+// What screens and components may read of a failed request: its texts and the development log.
+// The HTTP helpers themselves stay inside src/api.
+export { errorString, errorText, failureText, HttpFailure, logFailure } from './http';

@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { LoadingButton } from './LoadingButton';
+import { SlideUpSheet } from './SlideUpSheet';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+/** "Lanjutkan" lets the sheet slide away before the host's request starts. */
+export const PROMPT_DELAY_MS = 700;
+
+export interface PasswordPromptProps {
+  visible: boolean;
+  /** The host's held password; every change of the field becomes it. */
+  password: string;
+  onChangePassword: (password: string) => void;
+  /** Closes the prompt: a tap outside, a swipe down, the system back, and "Lanjutkan". */
+  onClose: () => void;
+  /**
+   * Runs once, PROMPT_DELAY_MS after "Lanjutkan". The timer is not cancelled when the host
+   * closes: a confirmed request still goes out.
+   */
+  onConfirmed: () => void;
+  testID?: string;
+}
+
+/** Asks for the user's password to confirm a money matter. The app checks nothing of it. */
+export function PasswordPrompt({
+  visible,
+  password,
+  onChangePassword,
+  onClose,
+  onConfirmed,
+  testID = 'password-prompt',
+}: PasswordPromptProps) {
+  // One confirmation per opening, however fast "Lanjutkan" is tapped twice.
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (visible) confirmed.current = false;
+  }, [visible]);
+
+  const onContinue = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    onClose();
+    setTimeout(onConfirmed, PROMPT_DELAY_MS);
+  };
+
+  return (
+    <SlideUpSheet
+      testID={testID}
+      visible={visible}
+      onClose={onClose}
+      avoidKeyboard
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.box}>
+        <Text style={styles.title}>Masukkan Password Anda</Text>
+        <TextInput
+          testID={`${testID}-input`}
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder="password"
+          placeholderTextColor={colors.placeholder}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <LoadingButton
+          testID={`${testID}-continue`}
+          title="Lanjutkan"
+          onPress={onContinue}
+          style={styles.button}
+        />
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: spacing.lg },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    paddingVertical: spacing.sm,
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
+  input: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.lg,
+  },
+  button: { backgroundColor: colors.brand },
+});

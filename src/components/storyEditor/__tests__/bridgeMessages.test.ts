@@ -1,0 +1,115 @@
+import { Platform } from 'react-native';
+
+import {
+  commandScript,
+  parseEditorMessage,
+  pictureInsertion,
+  settingsScript,
+  type EditorCommand,
+} from '../bridgeMessages';
+import { editorHeight, isEmptyStory, toolbarDocked } from '../editorRules';
+
+describe('messages from the editor page', () => {
+  it.each([
+    ['whole HTML', '{"type":"html","html":"<p>a</p>"}', { type: 'html', html: '<p>a</p>' }],
+    [
+      'a range',
+      '{"type":"selection","range":{"index":4,"length":2}}',
+      { type: 'selection', range: { index: 4, length: 2 } },
+    ],
+    ['focus lost', '{"type":"selection","range":null}', { type: 'selection', range: null }],
+    [
+      'formats, unknown ones dropped',
+      '{"type":"formats","formats":["bold","strike","bullet"]}',
+      { type: 'formats', formats: ['bold', 'bullet'] },
+    ],
+    ['a negative index', '{"type":"selection","range":{"index":-1,"length":0}}', null],
+    ['HTML that is not text', '{"type":"html","html":5}', null],
+    ['an unknown type', '{"type":"navigate","url":"x"}', null],
+    ['not JSON', 'hello', null],
+  ])('%s', (_name, data, expected) => {
+    expect(parseEditorMessage(data)).toEqual(expected);
+  });
+});
+
+describe('scripts handed to the page', () => {
+  it('carries text that could end a script or a string as JSON data', () => {
+    const script = commandScript({ op: 'insertText', index: 1, text: '");alert(1);//\u2028' });
+    // The command is one JSON literal inside the call; evaluating the argument gives it back.
+    const arg = script.slice(script.indexOf('run(') + 4, script.lastIndexOf(');true;'));
+    expect(JSON.parse(arg)).toEqual({ op: 'insertText', index: 1, text: '");alert(1);//\u2028' });
+    expect(settingsScript({ placeholder: 'Tulis kisah Anda...' })).toContain('"initialHtml":""');
+  });
+});
+
+/** Applies the commands to a document of one-character cells, as the editor counts them. */
+function apply(doc: string[], commands: EditorCommand[]) {
+  let cursor = -1;
+  for (const c of commands) {
+    if (c.op === 'insertEmbed') doc.splice(c.index, 0, `[img:${c.url}]`);
+    if (c.op === 'insertText') doc.splice(c.index, 0, ...c.text.split(''));
+    if (c.op === 'setSelection') cursor = c.index;
+  }
+  return { doc, cursor };
+}
+
+describe('a picture inserted at the cursor', () => {
+  it('goes in as "abc", picture, line break, "def", with the cursor on "def"', () => {
+    const { doc, cursor } = apply('abcdef'.split(''), pictureInsertion(3, 'https://x/p.jpg'));
+    expect(doc).toEqual(['a', 'b', 'c', '[img:https://x/p.jpg]', '\n', 'd', 'e', 'f']);
+    expect(doc[cursor]).toBe('d');
+  });
+
+  it('in an untouched editor goes to 0, the break to 1 and the cursor to 2', () => {
+    expect(pictureInsertion(0, 'https://x/p.jpg')).toEqual([
+      { op: 'insertEmbed', index: 0, url: 'https://x/p.jpg' },
+      { op: 'insertText', index: 1, text: '\n' },
+      { op: 'setSelection', index: 2, length: 0 },
+    ]);
+  });
+});
+
+describe('the empty rule', () => {
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['<p><br></p>', true],
+    ['<p> </p>', false],
+    ['<p><br></p><p><br></p>', false],
+    ['<p><img src="https://x/p.jpg"></p>', false],
+  ])('%j is empty: %s', (html, empty) => {
+    expect(isEmptyStory(html)).toBe(empty);
+  });
+});
+
+describe('the height rule', () => {
+  const base = {
+    windowHeight: 800,
+    headerHeight: 60,
+    toolbarAreaHeight: 40,
+    buttonAreaHeight: 120,
+    keyboardHeight: 0,
+    keyboardShown: false,
+    isIphoneX: false,
+  };
+  it.each([
+    ['keyboard hidden', {}, 580],
+    ['keyboard shown', { keyboardShown: true, keyboardHeight: 300 }, 250],
+    ['keyboard hidden, iPhone X', { isIphoneX: true }, 510],
+    [
+      'keyboard shown, iPhone X',
+      { keyboardShown: true, keyboardHeight: 300, isIphoneX: true },
+      265,
+    ],
+  ])('%s', (_name, change, height) => {
+    expect(editorHeight({ ...base, ...change })).toBe(height);
+  });
+
+  it.each([
+    ['android', true, true],
+    ['ios', false, true],
+    ['ios', true, false],
+  ])('on %s with the keyboard shown %s the toolbar is docked: %s', (os, shown, docked) => {
+    expect(toolbarDocked(os as typeof Platform.OS, shown)).toBe(docked);
+  });
+});

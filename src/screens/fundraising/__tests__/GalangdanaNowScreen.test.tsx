@@ -1,0 +1,264 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: jest.fn(),
+    resize: jest.fn(),
+    renderAsync: jest.fn(async () => ({
+      saveAsync: async () => ({ uri: 'file:///tmp/square-400.jpg' }),
+    })),
+  };
+  return {
+    ...jest.requireActual('expo-image-manipulator'),
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+  };
+});
+// eslint-disable-next-line import/first
+import { ImageManipulator } from 'expo-image-manipulator';
+// eslint-disable-next-line import/first
+import { launchImageLibraryAsync } from 'expo-image-picker';
+// eslint-disable-next-line import/first
+import { navigationRef, navigationService } from '../../../app/navigationService';
+// eslint-disable-next-line import/first
+import { renderApp, stackRoutes } from '../../../../test/render';
+// eslint-disable-next-line import/first
+import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';
+// eslint-disable-next-line import/first
+import { localDay } from '../galangdanaRules';
+
+const launchLibrary = launchImageLibraryAsync as jest.Mock;
+const { api } = authScreenPerTest();
+
+beforeEach(() => {
+  launchLibrary.mockReset();
+  launchLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///tmp/picked.jpg', mimeType: 'image/jpeg', width: 800, height: 600 }],
+  });
+});
+
+async function openStep1() {
+  quietHome(api);
+  await renderApp({ auth: { token: 't', id: 7 }, route: 'galangdanaNow' });
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const lanjutkan = () => press('lanjutkan');
+const toastLine = () => screen.queryAllByTestId('error-toast');
+
+async function expectToast(message: string) {
+  expect(await screen.findByText(message)).toBeTruthy();
+}
+
+function edit(box: string, input: string, text: string) {
+  press(box);
+  fireEvent.changeText(screen.getByTestId(input), text);
+  press('field-ok');
+}
+
+function choose(box: string, wheel: string, value: string) {
+  press(box);
+  press(`${wheel}-option-${value}`);
+  press('field-ok');
+}
+
+const pickDay = (date: Date) => {
+  press('box-deadline');
+  act(() => {
+    screen
+      .UNSAFE_getByType(DateTimePicker)
+      .props.onValueChange({ type: 'set', nativeEvent: { timestamp: +date } }, date);
+  });
+};
+
+const daysFromToday = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, 15, 30);
+};
+
+async function fillAll() {
+  press('main-picture');
+  await screen.findByTestId('main-picture-image');
+  edit('box-title', 'input-title', 'Bantu Sekolah');
+  edit('box-subtitle', 'input-subtitle', 'Atap bocor');
+  choose('box-city', 'wheel-city', 'Bali');
+  choose('box-category', 'wheel-category', 'Pendidikan');
+  edit('box-dana', 'input-dana', '1500000');
+  pickDay(daysFromToday(10));
+  edit('box-link', 'input-link', 'atapSekolah');
+  edit('box-hp', 'input-hp', '0812');
+  choose('box-untuk', 'wheel-untuk', 'Organisasi');
+}
+
+it('runs the checks in order, one message per press, and hands the draft to step 2', async () => {
+  await openStep1();
+  const steps: [string, () => void | Promise<void>][] = [
+    [
+      'Gambar utama tidak boleh kosong',
+      async () => {
+        press('main-picture');
+        await screen.findByTestId('main-picture-image');
+      },
+    ],
+    ['Judul tidak boleh kosong', () => edit('box-title', 'input-title', ' \n ')],
+    ['Judul tidak boleh kosong', () => edit('box-title', 'input-title', 'Bantu Sekolah')],
+    ['Deskripsi tidak boleh kosong', () => edit('box-subtitle', 'input-subtitle', '?!')],
+    ['Deskripsi tidak boleh kosong', () => edit('box-subtitle', 'input-subtitle', 'Atap bocor')],
+    ['Lokasi tidak boleh kosong', () => choose('box-city', 'wheel-city', 'Bali')],
+    ['Kategori tidak boleh kosong', () => choose('box-category', 'wheel-category', 'Pendidikan')],
+    ['Target donasi tidak boleh kosong', () => edit('box-dana', 'input-dana', '0')],
+    ['Link campaign tidak boleh kosong', () => edit('box-link', 'input-link', 'atapSekolah')],
+    ['Nomor handphone tidak boleh kosong', () => edit('box-hp', 'input-hp', '0812')],
+    [
+      'Tujuan penggalangan dana tidak boleh kosong',
+      () => choose('box-untuk', 'wheel-untuk', 'Organisasi'),
+    ],
+  ];
+  for (const [message, fix] of steps) {
+    lanjutkan();
+    await expectToast(message);
+    await fix();
+  }
+  lanjutkan();
+  await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'galangdanaNow', 'galangdanaNow2']));
+  const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+  expect(params).toEqual({
+    title: 'Bantu Sekolah',
+    subtitle: 'Atap bocor',
+    city: 'Bali',
+    category: 'Pendidikan',
+    dana: '0',
+    link: 'atapSekolah',
+    hp: '0812',
+    untuk: 'Organisasi',
+    date: localDay(new Date(Date.now() + 604800000)),
+    filePath: { path: 'file:///tmp/square-400.jpg', mime: 'image/jpeg', file: undefined },
+    id: 7,
+  });
+  expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///tmp/picked.jpg');
+  expect(launchLibrary.mock.calls[0][0]).toMatchObject({ allowsEditing: true, aspect: [1, 1] });
+
+  // Step 2's back shows every field as it was.
+  act(() => navigationService.pop());
+  await screen.findByTestId('screen-galangdanaNow');
+  expect(screen.getByText('Bantu Sekolah')).toBeTruthy();
+  expect(screen.getByTestId('box-untuk')).toHaveTextContent('Organisasi');
+  expect(screen.getByTestId('dana-shown')).toHaveTextContent('Rp 0');
+});
+
+it.each([
+  ['today', 0, 'Tentukan batas waktu penggalangan dana dengan benar'],
+  ['yesterday', -1, 'Tentukan batas waktu penggalangan dana dengan benar'],
+])('a deadline of %s counts %i days and is refused', async (_n, offset, message) => {
+  await openStep1();
+  await fillAll();
+  pickDay(daysFromToday(offset));
+  expect(screen.getByTestId('deadline-days')).toHaveTextContent(`${offset} hari lagi`);
+  lanjutkan();
+  await expectToast(message);
+  expect(stackRoutes()).toEqual(['Main', 'galangdanaNow']);
+});
+
+it('sends tomorrow as its local day, whatever the time of day picked', async () => {
+  await openStep1();
+  await fillAll();
+  const tomorrow = new Date();
+  tomorrow.setHours(0, 5, 0, 0);
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  pickDay(tomorrow);
+  expect(screen.getByTestId('deadline-days')).toHaveTextContent('1 hari lagi');
+  lanjutkan();
+  await waitFor(() => expect(stackRoutes()).toContain('galangdanaNow2'));
+  expect((navigationRef.getCurrentRoute()?.params as { date: string }).date).toBe(
+    localDay(tomorrow),
+  );
+});
+
+describe('typing rules', () => {
+  it('drops the 16 characters from the title, limits it, and counts it', async () => {
+    await openStep1();
+    press('box-title');
+    fireEvent.changeText(screen.getByTestId('input-title'), `A"&/\\#+$~%:'*<>{}b`);
+    expect(screen.getByTestId('input-title')).toHaveProp('value', 'Ab');
+    expect(screen.getByTestId('input-title')).toHaveProp('maxLength', 50);
+    expect(screen.getByText('Maksimum Karakter :2/50')).toBeTruthy();
+  });
+
+  it.each([
+    ['input-link', 'box-link', 'atap-sekolah 2', 'atapsekolah2', 20],
+    ['input-hp', 'box-hp', '08a12-3', '08123', undefined],
+  ])('%s keeps only what it allows', async (input, box, typed, kept, max) => {
+    await openStep1();
+    press(box);
+    fireEvent.changeText(screen.getByTestId(input), typed);
+    expect(screen.getByTestId(input)).toHaveProp('value', kept);
+    if (max) expect(screen.getByTestId(input)).toHaveProp('maxLength', max);
+  });
+
+  it('groups the target, and an emptied target counts as nothing typed', async () => {
+    await openStep1();
+    await fillAll();
+    expect(screen.getByTestId('dana-shown')).toHaveTextContent('Rp 1,500,000');
+    edit('box-dana', 'input-dana', '');
+    expect(screen.getByTestId('dana-shown')).toHaveTextContent('Rp 0');
+    lanjutkan();
+    await expectToast('Target donasi tidak boleh kosong');
+  });
+
+  it('keeps what was typed when the modal closes by its backdrop', async () => {
+    await openStep1();
+    press('box-title');
+    fireEvent.changeText(screen.getByTestId('input-title'), 'Judul');
+    press('field-modal-backdrop');
+    expect(screen.getByText('Judul')).toBeTruthy();
+  });
+});
+
+describe('the wheels', () => {
+  it('never choose their prompt, and snap back from it to the held entry', async () => {
+    await openStep1();
+    press('box-city');
+    press('wheel-city-prompt');
+    press('field-ok');
+    expect(screen.getByTestId('box-city')).toHaveTextContent(/Masukkan Lokasi/);
+    choose('box-city', 'wheel-city', 'Papua');
+    press('box-city');
+    fireEvent(screen.getByTestId('wheel-city-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('box-city')).toHaveTextContent(/Papua/);
+    fireEvent(screen.getByTestId('wheel-city-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    press('field-ok');
+    expect(screen.getByTestId('box-city')).toHaveTextContent(/Aceh/);
+  });
+});
+
+it('"<< Kembali ke Beranda" drops the screen; the next one starts empty', async () => {
+  await openStep1();
+  edit('box-title', 'input-title', 'Lama');
+  press('kembali-beranda');
+  await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+  act(() => navigationService.push('galangdanaNow'));
+  await screen.findByTestId('screen-galangdanaNow');
+  expect(screen.getByText('Buat Judul')).toBeTruthy();
+  expect(toastLine()).toHaveLength(0);
+});
+
+it('a cancelled pick keeps the first picture', async () => {
+  await openStep1();
+  press('main-picture');
+  await screen.findByTestId('main-picture-image');
+  launchLibrary.mockResolvedValue({ canceled: true, assets: null });
+  press('main-picture');
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(screen.getByTestId('main-picture-image').props.source).toEqual({
+    uri: 'file:///tmp/square-400.jpg',
+  });
+});

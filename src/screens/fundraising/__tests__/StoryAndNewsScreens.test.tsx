@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { CampaignRef } from '../../../app/routes';
+import { API_HOST, PICTURE_HOST, WEBSITE_URL, WEBSITE_WWW_HOST } from '../../../config/settings';
+import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
+import { until } from '../../../../test/fakeApi';
+import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
+
+const EDIT = '/Api/Campaign/galang_dana_edit';
+const NEWS_POST = '/Api/Campaign/campaign_update_news';
+const DETAIL = '/Api/Campaign/campaign_detail';
+
+const picture = (host: string) => `http://${host}/uploads/sumur.jpg`;
+const RECORD: CampaignRef = {
+  ID_USER: '1',
+  ID_CAMPAIGN: '5',
+  TITLE: 'Beasiswa &amp; Buku',
+  SUB_TITLE: 'Untuk anak petani',
+  DATE_DEADLINE: '2027-02-01',
+  STORY: `<p>Kisah</p><p><img src="${picture(WEBSITE_WWW_HOST)}"></p>`,
+};
+
+const api = fakeApiPerTest((fresh) => {
+  fresh.on('POST', EDIT, { json: { DATA: true } });
+  fresh.on('POST', NEWS_POST, { json: { DATA: true } });
+  fresh.on('GET', DETAIL, { json: { DATA: RECORD } });
+});
+const alert = stubPerTest(Alert, 'alert');
+
+async function open(route: 'editCampaignStory' | 'updateBerita') {
+  const test = createTestStore({ auth: { token: null, id: 1 } });
+  test.store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS(RECORD));
+  await renderApp({
+    store: test,
+    route,
+    params: route === 'editCampaignStory' ? { data: RECORD } : { id: 1 },
+  });
+}
+
+/** The editor's page reports its whole document after a change. */
+async function editorReports(html: string) {
+  const page = await screen.findByTestId('story-editor');
+  act(() =>
+    page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'html', html }) } }),
+  );
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('editor-submit'));
+
+describe('the story edit', () => {
+  it('"Simpan" at once sends the stored story with only the web host replaced', async () => {
+    await open('editCampaignStory');
+    submit();
+    await until(() => api.requestsTo(EDIT).length === 1);
+    expect(api.requestsTo(EDIT)[0].fieldPairs).toEqual([
+      ['ID_USER', '1'],
+      ['ID_CAMPAIGN', '5'],
+      ['TITLE', 'Beasiswa &amp; Buku'],
+      ['SUB_TITLE', 'Untuk anak petani'],
+      ['DATE_DEADLINE', '2027-02-01'],
+      ['STORY', `<p>Kisah</p><p><img src="${picture(PICTURE_HOST)}"></p>`],
+    ]);
+    await waitFor(() => expect(alert.mock.lastCall?.[1]).toBe('Campaign Berhasil Diubah'));
+    act(() => alert.mock.lastCall[2][0].onPress());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    await until(() => api.requestsTo(DETAIL).length === 1);
+  });
+
+  it('saves an edited story with full-size pictures, not their optimizer copies', async () => {
+    await open('editCampaignStory');
+    const shown = `${WEBSITE_URL}/_next/image?url=${picture(API_HOST)}&amp;w=384&amp;q=85`;
+    await editorReports(`<p>Kisah <strong>baru</strong></p><p><img src="${shown}"></p>`);
+    submit();
+    await until(() => api.requestsTo(EDIT).length === 1);
+    expect(api.requestsTo(EDIT)[0].fields.STORY).toBe(
+      `<p>Kisah <strong>baru</strong></p><p><img src="${picture(API_HOST)}"></p>`,
+    );
+  });
+
+  it('an emptied story is refused with the toast and nothing is sent', async () => {
+    await open('editCampaignStory');
+    await editorReports('<p><br></p>');
+    submit();
+    expect(await screen.findByText('Kisah tidak boleh kosong')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(api.requestsTo(EDIT)).toHaveLength(0);
+  });
+
+  it('a failure shows "Gagal" with the client text and keeps the screen', async () => {
+    api.on('POST', EDIT, { drop: true });
+    await open('editCampaignStory');
+    submit();
+    await waitFor(() => expect(alert.mock.lastCall?.[0]).toBe('Gagal'));
+    expect(alert.mock.lastCall[1]).toBe('socket hang up');
+    expect(stackRoutes()).toEqual(['Login', 'editCampaignStory']);
+  });
+});
+
+describe('the news update', () => {
+  it('an untouched editor is refused with the toast', async () => {
+    await open('updateBerita');
+    submit();
+    expect(await screen.findByText('Berita tidak boleh kosong')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(api.requestsTo(NEWS_POST)).toHaveLength(0);
+  });
+
+  it('sends the ids of the campaign in the hub and the news, then goes back and reloads', async () => {
+    await open('updateBerita');
+    await editorReports('<p><img src="http://127.0.0.1:8787/uploads/foto.jpg"></p>');
+    submit();
+    await until(() => api.requestsTo(NEWS_POST).length === 1);
+    const [request] = api.requestsTo(NEWS_POST);
+    expect(request.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(request.fieldPairs).toEqual([
+      ['ID_USER', '1'],
+      ['ID_CAMPAIGN', '5'],
+      ['NEWS', '<p><img src="http://127.0.0.1:8787/uploads/foto.jpg"></p>'],
+    ]);
+    await waitFor(() => expect(alert.mock.lastCall?.[1]).toBe('Anda Telah Menambah Berita'));
+    act(() => alert.mock.lastCall[2][0].onPress());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    await until(() => api.requestsTo(DETAIL).length === 1);
+  });
+
+  it('a refused post shows the client text, not the MESSAGE, and can be sent again', async () => {
+    api.on('POST', NEWS_POST, { status: 500, json: { MESSAGE: 'Sibuk' } });
+    await open('updateBerita');
+    await editorReports('<p>Kabar</p>');
+    submit();
+    await waitFor(() =>
+      expect(alert.mock.lastCall?.[1]).toBe('Request failed with status code 500'),
+    );
+    submit();
+    await until(() => api.requestsTo(NEWS_POST).length === 2);
+  });
+});

@@ -1,0 +1,50 @@
+'use strict';
+// Two web exports in a row with different API addresses, sharing Metro's cache as any two builds
+// on one machine do: each bundle must carry the address of its own environment.
+const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { after, test } = require('node:test');
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-settings-'));
+
+after(() => fs.rmSync(work, { recursive: true, force: true }));
+
+function exportWeb(outDir, apiUrl) {
+  const run = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+    },
+  });
+  assert.equal(run.status, 0, `expo export failed:\n${run.stderr.slice(-2000)}`);
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(jsDir, file), 'utf8'))
+    .join('\n');
+}
+
+test('each web build carries the API address it was built with', { timeout: 300000 }, () => {
+  const first = 'http://127.0.0.1:9101';
+  const second = 'http://127.0.0.1:9102';
+  const bundles = [
+    [first, exportWeb(path.join(work, 'first'), first), second],
+    [second, exportWeb(path.join(work, 'second'), second), first],
+  ];
+  for (const [own, bundle, other] of bundles) {
+    assert.ok(bundle.includes(own), `bundle built for ${own} lacks it`);
+    assert.ok(!bundle.includes(other), `bundle built for ${own} carries ${other}`);
+  }
+});
