@@ -10,9 +10,8 @@ import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { BackButton } from '../../components/BackButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { CachedImage } from '../../components/CachedImage';
 import { HtmlView, NEWS_TAGS_STYLES, STORY_TAGS_STYLES } from '../../components/HtmlView';
-import { ParallaxScrollView } from '../../components/ParallaxScrollView';
+import { PictureParallax } from '../../components/PictureParallax';
 import { Text } from '../../components/Text';
 import { isClosed } from '../../lib/campaignRules';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
@@ -53,21 +52,13 @@ export function DonationDetil2Screen() {
 
   return (
     <View style={styles.root} testID="screen-DonationDetil2">
-      <ParallaxScrollView
+      <PictureParallax
         testID="detail2-scroll"
         backgroundColor={colors.greySoft}
         contentBackgroundColor={colors.greySoft}
-        backgroundSpeed={5}
-        parallaxHeaderHeight={W}
-        stickyHeaderHeight={HEADER_HEIGHT}
-        scrollViewProps={{ showsVerticalScrollIndicator: false }}
-        renderBackground={() => (
-          <CachedImage
-            testID="detail2-main-picture"
-            uri={record.MAIN_PICTURE}
-            style={{ width: W, height: W }}
-          />
-        )}
+        headerHeight={HEADER_HEIGHT}
+        picture={record.MAIN_PICTURE}
+        pictureTestID="detail2-main-picture"
         renderStickyHeader={() => <View style={[styles.stickyBand, { height: HEADER_HEIGHT }]} />}
         renderFixedHeader={() => <HeaderCampaignEdit data={record} inert={inert} />}
       >
@@ -134,7 +125,7 @@ export function DonationDetil2Screen() {
         </Block>
 
         <RelatedRows category={asText(record.CATEGORY)} testIDPrefix="detail2" Section={Block} />
-      </ParallaxScrollView>
+      </PictureParallax>
       <BusyOverlay
         visible={busy}
         color={colors.overlayLoading}

@@ -8,9 +8,8 @@ import type { CampaignDetil } from '../../api/records/campaign';
 import type { CampaignRef } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { CachedImage } from '../../components/CachedImage';
 import { HtmlView, STORY_TAGS_STYLES } from '../../components/HtmlView';
-import { ParallaxScrollView } from '../../components/ParallaxScrollView';
+import { PictureParallax } from '../../components/PictureParallax';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useMounted } from '../../hooks/useMounted';
@@ -59,21 +58,13 @@ export function EditCampaignScreen() {
 
   return (
     <View style={styles.root} testID="screen-editCampaign">
-      <ParallaxScrollView
+      <PictureParallax
         testID="owner-scroll"
         backgroundColor={colors.white}
         contentBackgroundColor={colors.greyBackground}
-        backgroundSpeed={5}
-        parallaxHeaderHeight={W}
-        stickyHeaderHeight={HEADER_HEIGHT}
-        scrollViewProps={{ showsVerticalScrollIndicator: false }}
-        renderBackground={() => (
-          <CachedImage
-            testID="owner-main-picture"
-            uri={asText(record.MAIN_PICTURE)}
-            style={{ width: W, height: W }}
-          />
-        )}
+        headerHeight={HEADER_HEIGHT}
+        picture={asText(record.MAIN_PICTURE)}
+        pictureTestID="owner-main-picture"
         renderFixedHeader={() => (
           <View style={[styles.fixedHeader, { height: HEADER_HEIGHT }]}>
             <HeaderCampaign data={record} />
@@ -114,7 +105,7 @@ export function EditCampaignScreen() {
             />
           </View>
         </Block>
-      </ParallaxScrollView>
+      </PictureParallax>
       {overlay}
     </View>
   );
