@@ -1,7 +1,6 @@
 'use strict';
 const { beforeEach, test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
 const {
   DEMO_AUTH,
@@ -11,31 +10,11 @@ const {
   visible,
   waitForDialog,
 } = require('./harness');
-
-const API_TOKEN = 'demo-api-token';
-// Any picture of the app's own serves as the one "picked" from the phone.
-const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'welcome.png');
+const { API_TOKEN, fillStep1, openCreateForm, pickFile, resetApi } = require('./steps');
 
 const stack = stackPerFile();
 
-beforeEach(() => fetch(`${stack.api.url}/__reset`, { method: 'POST' }));
-
-async function pickFile(page, trigger) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), trigger()]);
-  await chooser.setFiles(PICTURE);
-}
-
-async function edit(page, box, input, text) {
-  await visible(page, box).click();
-  await visible(page, input).fill(text);
-  await visible(page, 'field-ok').click();
-}
-
-async function choose(page, box, wheel, value) {
-  await visible(page, box).click();
-  await visible(page, `${wheel}-option-${value}`).click();
-  await visible(page, 'field-ok').click();
-}
+beforeEach(() => resetApi(stack));
 
 async function ownCampaigns() {
   const res = await fetch(
@@ -51,25 +30,17 @@ test('create a campaign: terms, step 1 with a picture, a story with bold text an
   const { page, context, dialogs } = await openApp(stack, { auth: DEMO_AUTH });
   await visible(page, 'screen-Beranda').waitFor();
 
-  await page.getByTestId('tab-Galang Dana').click();
-  await visible(page, 'terms-link').click();
-  await visible(page, 'terms-agree').click();
-  await visible(page, 'terms-sheet')
-    .waitFor({ state: 'detached' })
-    .catch(() => {});
-  await visible(page, 'galang-dana-sekarang').click();
-  await visible(page, 'screen-galangdanaNow').waitFor();
-
-  await pickFile(page, () => visible(page, 'main-picture').click());
-  await visible(page, 'main-picture-image').waitFor();
-  await edit(page, 'box-title', 'input-title', title);
-  await edit(page, 'box-subtitle', 'input-subtitle', 'Atap musala bocor, mari bantu perbaiki');
-  await choose(page, 'box-city', 'wheel-city', 'Jawa Barat');
-  await choose(page, 'box-category', 'wheel-category', 'Tempat Ibadah');
-  await edit(page, 'box-dana', 'input-dana', '2500000');
-  await edit(page, 'box-link', 'input-link', link);
-  await edit(page, 'box-hp', 'input-hp', '081234567890');
-  await choose(page, 'box-untuk', 'wheel-untuk', 'Organisasi');
+  await openCreateForm(page);
+  await fillStep1(page, {
+    title,
+    subtitle: 'Atap musala bocor, mari bantu perbaiki',
+    city: 'Jawa Barat',
+    category: 'Tempat Ibadah',
+    dana: '2500000',
+    link,
+    hp: '081234567890',
+    untuk: 'Organisasi',
+  });
   assert.equal(await visible(page, 'dana-shown').innerText(), 'Rp 2,500,000');
   await screenshot(page, 'create-step1-filled');
   await visible(page, 'lanjutkan').click();

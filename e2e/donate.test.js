@@ -11,21 +11,12 @@ const {
   visible,
   waitForDialog,
 } = require('./harness');
+const { multipartField, multipartNames } = require('./steps');
 
 // An open campaign of the seed data, shown in the home tab's rows.
 const CAMPAIGN_ID = '1';
 
 const stack = stackPerFile();
-
-/** The names of a multipart body's fields, in the order sent. */
-function multipartNames(body) {
-  return [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-}
-
-function multipartField(body, name) {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : undefined;
-}
 
 /** Home tab → campaign card → detail → "Donasi Sekarang" → the filled form, sent with `methodId`. */
 async function donate(page, { amount, methodId, methodTitle, shot }) {

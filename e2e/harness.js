@@ -101,7 +101,10 @@ async function openApp(stack, { auth } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A failed load names its address only in the location.
+    const { url } = message.location();
+    errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   await page.goto(stack.web.url);
   return { page, context, dialogs, errors };

@@ -10,6 +10,7 @@ const {
   visible,
   waitForDialog,
 } = require('./harness');
+const { openHub } = require('./steps');
 
 // The demo account's running, verified campaign.
 const CAMPAIGN_ID = '5';
@@ -35,22 +36,8 @@ function dayFromToday(days) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** Profile tab → "Campaign Saya" → the campaign's hub. */
-async function openHub(page) {
-  await page.getByTestId('tab-Profil').click();
-  await visible(page, 'screen-Profile').waitFor();
-  await visible(page, 'profile-campaign').click();
-  await visible(page, 'screen-myCampaign').waitFor();
-  await page
-    .locator('[data-testid^="my-campaign-card-"]:visible', { hasText: CAMPAIGN_TITLE })
-    .first()
-    .click();
-  await visible(page, 'screen-myCampaign2').waitFor();
-  await visible(page, 'hub-title').filter({ hasText: CAMPAIGN_TITLE }).waitFor();
-}
-
 async function openOwnerPage(page) {
-  await openHub(page);
+  await openHub(page, CAMPAIGN_TITLE);
   await visible(page, 'hub-edit').click();
   await visible(page, 'screen-editCampaign').waitFor();
   await visible(page, 'owner-title').waitFor();
@@ -101,7 +88,7 @@ test('the owner changes the subtitle and the deadline and sees them on the owner
 
 test('a news update shows under "Update Berita"; a closed campaign ends in "Campaign Saya"', async () => {
   const { page, context, dialogs } = await openApp(stack, { auth: DEMO_AUTH });
-  await openHub(page);
+  await openHub(page, CAMPAIGN_TITLE);
   await visible(page, 'hub-berita').click();
   await visible(page, 'screen-updateBerita').waitFor();
   const editor = visible(page, 'story-editor').locator('.ql-editor');

@@ -10,22 +10,25 @@ const {
   visible,
   waitForDialog,
 } = require('./harness');
+const {
+  apiGet: readApi,
+  confirmPassword,
+  multipartField,
+  multipartNames,
+  openHub,
+  promptShown,
+} = require('./steps');
 
 // The demo account's campaign with money left to pay out, and its password.
 const CAMPAIGN_ID = '5';
 const CAMPAIGN_TITLE = 'Beasiswa Anak Petani Garut Agar Tetap Sekolah';
 const PASSWORD = 'Demo1234!';
-const API_TOKEN = 'demo-api-token';
 
 const stack = stackPerFile();
 
 beforeEach(() => fetch(`${stack.api.url}/__reset`, { method: 'POST' }));
 
-/** Reads the demo API as the server sees it, beside the app. */
-async function apiGet(path) {
-  const res = await fetch(`${stack.api.url}${path}`, { headers: { token: API_TOKEN } });
-  return res.json();
-}
+const apiGet = (path) => readApi(stack, path);
 
 const figures = () =>
   apiGet(`/Api/Campaign/campaign_withdrawal_detail?USER_ID=1&CAMPAIGN_ID=${CAMPAIGN_ID}`).then(
@@ -38,45 +41,9 @@ const history = () =>
 
 const grouped = (digits) => String(digits).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-function multipartNames(body) {
-  return [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-}
-
-function multipartField(body, name) {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match ? match[1] : undefined;
-}
-
-/** Waits until the prompt has slid up into the window. */
-async function promptShown(page, timeoutMs = 5000) {
-  const field = visible(page, 'password-prompt-input');
-  await field.waitFor();
-  const { height } = page.viewportSize();
-  for (let waited = 0; waited < timeoutMs; waited += 100) {
-    const box = await field.boundingBox();
-    if (box && box.y + box.height < height) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the password prompt never came into view');
-}
-
-/** Types the password into the prompt and confirms it. */
-async function confirmPassword(page, password) {
-  await visible(page, 'password-prompt-input').fill(password);
-  await visible(page, 'password-prompt-continue').click();
-}
-
 /** Profile tab → "Campaign Saya" → the campaign's card → its hub → "Pencairan Donasi". */
 async function openPayout(page) {
-  await page.getByTestId('tab-Profil').click();
-  await visible(page, 'screen-Profile').waitFor();
-  await visible(page, 'profile-campaign').click();
-  await visible(page, 'screen-myCampaign').waitFor();
-  await page
-    .locator('[data-testid^="my-campaign-card-"]:visible', { hasText: CAMPAIGN_TITLE })
-    .first()
-    .click();
-  await visible(page, 'screen-myCampaign2').waitFor();
+  await openHub(page, CAMPAIGN_TITLE);
   await visible(page, 'hub-withdrawl').click();
   await visible(page, 'screen-withdrawl').waitFor();
 }

@@ -3,6 +3,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { openApp, screenshot, stackPerFile, visible, waitForDialog } = require('./harness');
+const { openProfileTab, signIn } = require('./steps');
 
 const stack = stackPerFile();
 
@@ -13,23 +14,6 @@ const SITI = {
   password: 'Rahma.2023',
   name: 'Siti Rahmawati',
 };
-
-const loadingGone = (page) =>
-  page.locator('[data-testid="profile-loading"]').waitFor({ state: 'detached' });
-
-async function signIn(page, account) {
-  await visible(page, 'screen-Login').waitFor();
-  await visible(page, 'login-email').fill(account.email);
-  await visible(page, 'login-password').fill(account.password);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'screen-Beranda').waitFor();
-}
-
-async function openProfileTab(page) {
-  await page.getByTestId('tab-Profil').click();
-  await visible(page, 'screen-Profile').waitFor();
-  await loadingGone(page);
-}
 
 test('the profile tab, my campaigns and the hub; logout ends the session for the next user', async () => {
   const { page, context, dialogs } = await openApp(stack);

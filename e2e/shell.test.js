@@ -19,16 +19,19 @@ test('a stored sign-in record opens the tabs on "Beranda", and each tab opens', 
   await page.getByTestId('tab-Beranda').waitFor();
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await screenshot(page, 'stored-record-home');
+  // Each tab's own content: a piece of the screen that only it draws.
   const tabs = [
-    ['Galang Dana', 'screen-Galang Dana'],
-    ['Donasi', 'screen-DonationTab'],
-    ['Notifikasi', 'screen-Notifikasi'],
-    ['Profil', 'screen-Profile'],
-    ['Beranda', 'screen-Beranda'],
+    ['Galang Dana', 'screen-Galang Dana', 'galang-dana-sekarang'],
+    ['Donasi', 'screen-DonationTab', 'grid-card-title'],
+    ['Notifikasi', 'screen-Notifikasi', 'inbox-item-0'],
+    ['Profil', 'screen-Profile', 'profile-name'],
+    ['Beranda', 'screen-Beranda', 'summary-card'],
   ];
-  for (const [label, screenId] of tabs) {
+  for (const [label, screenId, contentId] of tabs) {
     await page.getByTestId(`tab-${label}`).click();
-    await page.getByTestId(screenId).waitFor({ state: 'visible' });
+    const tab = page.getByTestId(screenId);
+    await tab.waitFor({ state: 'visible' });
+    await tab.getByTestId(contentId).first().waitFor({ state: 'visible' });
     await screenshot(page, `tab-${label.replace(/\s+/g, '-')}`);
   }
   await context.close();

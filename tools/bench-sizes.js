@@ -8,7 +8,21 @@ const path = require('path');
 const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '..');
-const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * The environment of an export: Expo's command line kept offline, and without the end-to-end
+ * tests' entry flag, so the figures are the app's alone.
+ */
+function buildEnv() {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  delete env.EXPO_PUBLIC_E2E;
+  return env;
+}
 
 /** Raw and gzip (level 9) sizes of the files in `dir` whose names end in one of `endings`. */
 function sizeOf(dir, endings) {
@@ -43,7 +57,7 @@ function androidBundleSize() {
     const run = spawnSync(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'android', '--output-dir', out],
-      { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...EXPO_ENV } },
+      { cwd: ROOT, encoding: 'utf8', env: buildEnv() },
     );
     if (run.status !== 0) {
       console.error(`expo export --platform android failed:\n${run.stdout}\n${run.stderr}`);
@@ -55,4 +69,4 @@ function androidBundleSize() {
   }
 }
 
-module.exports = { EXPO_ENV, webBundleSize, androidBundleSize };
+module.exports = { buildEnv, webBundleSize, androidBundleSize };

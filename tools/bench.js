@@ -18,7 +18,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { EXPO_ENV, androidBundleSize, webBundleSize } = require('./bench-sizes');
+const { androidBundleSize, buildEnv, webBundleSize } = require('./bench-sizes');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(
@@ -51,7 +51,7 @@ function ensureBuild() {
   const run = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', DIST],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
+    { cwd: ROOT, stdio: 'inherit', env: buildEnv() },
   );
   if (run.status !== 0) throw new Error('expo export --platform web failed');
   const built = builtApiAddress();

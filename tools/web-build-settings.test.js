@@ -1,6 +1,7 @@
 'use strict';
 // Two web exports in a row with different API addresses, sharing Metro's cache as any two builds
-// on one machine do: each bundle must carry the address of its own environment.
+// on one machine do: each bundle must carry the address of its own environment. The first is an
+// end-to-end build: only it may carry the test-only navigation entry.
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -14,7 +15,7 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-settings-'));
 
 after(() => fs.rmSync(work, { recursive: true, force: true }));
 
-function exportWeb(outDir, apiUrl) {
+function exportWeb(outDir, apiUrl, extraEnv = {}) {
   const run = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     encoding: 'utf8',
@@ -25,6 +26,8 @@ function exportWeb(outDir, apiUrl) {
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_E2E: '',
+      ...extraEnv,
     },
   });
   assert.equal(run.status, 0, `expo export failed:\n${run.stderr.slice(-2000)}`);
@@ -36,15 +39,21 @@ function exportWeb(outDir, apiUrl) {
     .join('\n');
 }
 
-test('each web build carries the API address it was built with', { timeout: 300000 }, () => {
-  const first = 'http://127.0.0.1:9101';
-  const second = 'http://127.0.0.1:9102';
-  const bundles = [
-    [first, exportWeb(path.join(work, 'first'), first), second],
-    [second, exportWeb(path.join(work, 'second'), second), first],
-  ];
-  for (const [own, bundle, other] of bundles) {
-    assert.ok(bundle.includes(own), `bundle built for ${own} lacks it`);
-    assert.ok(!bundle.includes(other), `bundle built for ${own} carries ${other}`);
-  }
-});
+test(
+  'each web build carries the API address it was built with, and only an end-to-end build its entry',
+  { timeout: 300000 },
+  () => {
+    const first = 'http://127.0.0.1:9101';
+    const second = 'http://127.0.0.1:9102';
+    const bundles = [
+      [first, exportWeb(path.join(work, 'first'), first, { EXPO_PUBLIC_E2E: '1' }), second],
+      [second, exportWeb(path.join(work, 'second'), second), first],
+    ];
+    for (const [own, bundle, other] of bundles) {
+      assert.ok(bundle.includes(own), `bundle built for ${own} lacks it`);
+      assert.ok(!bundle.includes(other), `bundle built for ${own} carries ${other}`);
+    }
+    assert.ok(bundles[0][1].includes('__kolevaniNavigate'), 'the end-to-end build lacks its entry');
+    assert.ok(!bundles[1][1].includes('__kolevaniNavigate'), 'a plain build carries the e2e entry');
+  },
+);

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
+import { installE2eEntry } from './e2eEntry';
 import { loadIconFonts } from './iconFonts';
 import { Navigation } from './Navigation';
 
 loadIconFonts();
+installE2eEntry();
 
 /** Store, then the gate that draws nothing until the sign-in record is read back, then gestures. */
 export function App() {
