@@ -72,3 +72,14 @@ export const gradients = {
   /** The grey of "Campaign Ditutup". */
   closed: ['#f0f0f0', '#dbdbdb', '#c7c7c7'] as const,
 } as const;
+
+/** The pale tiles behind menu icons (profile menu, campaign hub): a tile colour and its icon's. */
+export const menuTiles = {
+  blue: { background: '#e3efff', icon: '#2f6fd6' },
+  green: { background: '#e4f6e8', icon: '#2e9e55' },
+  amber: { background: '#fff4d6', icon: '#d99a00' },
+  red: { background: '#fde6e4', icon: '#d9473b' },
+  violet: { background: '#efe6fb', icon: '#7d4fc9' },
+  teal: { background: '#e2f5f5', icon: '#1f9b9b' },
+  grey: { background: colors.greyBackground, icon: colors.textMuted },
+} as const;

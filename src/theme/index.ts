@@ -1,3 +1,3 @@
-export { colors, gradients } from './colors';
+export { colors, gradients, menuTiles } from './colors';
 export { radii, spacing } from './spacing';
 export { fontSizes } from './typography';

@@ -17,7 +17,7 @@ import { isClosed, progressOf, showsProgress } from '../../lib/campaignRules';
 import { formatNumber } from '../../lib/format';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuthId, selectMyCampaign } from '../../store/selectors';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import {
   STATUS_COLOR,
   STATUS_LABEL,
@@ -57,7 +57,7 @@ const HUB_ROWS: HubRow[] = [
   {
     label: 'Lihat Campaign',
     glyph: 'eye',
-    tile: { background: '#e3efff', icon: '#2f6fd6' },
+    tile: menuTiles.blue,
     testID: 'hub-lihat',
     guard: noGuard,
     act: (record) => navigationService.push('DonationDetil', { data: record as CampaignRef }),
@@ -65,7 +65,7 @@ const HUB_ROWS: HubRow[] = [
   {
     label: 'Edit Campaign',
     glyph: 'create',
-    tile: { background: '#fff4d6', icon: '#d99a00' },
+    tile: menuTiles.amber,
     testID: 'hub-edit',
     // Closed is tested first, so a closed campaign still waiting for verification is "closed".
     guard: closedThenUnverified,
@@ -74,7 +74,7 @@ const HUB_ROWS: HubRow[] = [
   {
     label: 'Update Berita',
     glyph: 'duplicate',
-    tile: { background: '#e4f6e8', icon: '#2e9e55' },
+    tile: menuTiles.green,
     testID: 'hub-berita',
     guard: unverifiedOnly,
     act: (_, id) => navigationService.navigate('updateBerita', { id }),
@@ -82,7 +82,7 @@ const HUB_ROWS: HubRow[] = [
   {
     label: 'Pencairan Donasi',
     glyph: 'wallet',
-    tile: { background: '#efe6fb', icon: '#7d4fc9' },
+    tile: menuTiles.violet,
     testID: 'hub-withdrawl',
     guard: unverifiedOnly,
     act: (_, id) => navigationService.navigate('withdrawl', { id }),

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { getInbox, type InboxItem } from '../../api/infoApi';
-import { errorText } from '../../api/http';
+import { errorText } from '../../api/failures';
 import { HtmlView, type HtmlTagsStyles } from '../../components/HtmlView';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../api/http';
+import { logFailure } from '../../api/failures';
 import { sendAboutUs } from '../../api/infoApi';
 import { appInfo } from '../../app/appInfo';
 import { BlankLine } from '../../components/BlankLine';

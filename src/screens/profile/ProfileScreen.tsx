@@ -21,7 +21,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { asText } from '../../lib/format';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProf, getProfil } from '../../store/profilActions';
 import type { Profil } from '../../store/profilTypes';
@@ -33,13 +33,13 @@ const avatarPicture = require('../../../assets/images/avatar.png');
 
 /** The tiles of the menu: a pale colour of its own for each account entry, grey for the rest. */
 const TILE = {
-  person: { background: '#e3efff', icon: '#2f6fd6' },
-  wallet: { background: '#e4f6e8', icon: '#2e9e55' },
-  folder: { background: '#fff4d6', icon: '#d99a00' },
-  lock: { background: '#fde6e4', icon: '#d9473b' },
-  card: { background: '#efe6fb', icon: '#7d4fc9' },
-  eyeOff: { background: '#e2f5f5', icon: '#1f9b9b' },
-  info: { background: colors.greyBackground, icon: colors.textMuted },
+  person: menuTiles.blue,
+  wallet: menuTiles.green,
+  folder: menuTiles.amber,
+  lock: menuTiles.red,
+  card: menuTiles.violet,
+  eyeOff: menuTiles.teal,
+  info: menuTiles.grey,
 } as const;
 
 const LOGOUT_RED = 'red';
