@@ -6,30 +6,14 @@
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { runPicker, type Finish } from './imagePickerCore';
-import type { PermissionAnswer, PickedImage, PickOptions, PickOutcome } from './imagePickerShared';
+import { pickerCalls, type Finish } from './imagePickerCore';
+import type { PermissionAnswer } from './imagePickerShared';
 
 export * from './imagePickerShared';
 
 const finish: Finish = async (uri, mime) => ({ path: uri, mime });
 
-export function openLibrary(options: PickOptions = {}): Promise<PickOutcome> {
-  return runPicker('library', options, finish);
-}
-
-export function openCamera(options: PickOptions = {}): Promise<PickOutcome> {
-  return runPicker('camera', options, finish);
-}
-
-export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
-  const outcome = await openLibrary(options);
-  return outcome.kind === 'picked' ? outcome.image : null;
-}
-
-export async function takePhoto(options: PickOptions = {}): Promise<PickedImage | null> {
-  const outcome = await openCamera(options);
-  return outcome.kind === 'picked' ? outcome.image : null;
-}
+export const { openLibrary, openCamera, pickImage, takePhoto } = pickerCalls(finish);
 
 async function askAndroid(
   permission: (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS],

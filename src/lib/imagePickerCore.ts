@@ -83,3 +83,21 @@ export async function runPicker(
     return { kind: 'error', ...classifyPickError(error) };
   }
 }
+
+/** The four picking calls of a platform, given how it finishes a picked picture. */
+export function pickerCalls(finish: Finish) {
+  const openLibrary = (options: PickOptions = {}): Promise<PickOutcome> =>
+    runPicker('library', options, finish);
+  const openCamera = (options: PickOptions = {}): Promise<PickOutcome> =>
+    runPicker('camera', options, finish);
+  const pickedOf = (outcome: PickOutcome): PickedImage | null =>
+    outcome.kind === 'picked' ? outcome.image : null;
+  return {
+    openLibrary,
+    openCamera,
+    /** The picture from the library, or null when the user cancelled or the picker failed. */
+    pickImage: async (options: PickOptions = {}) => pickedOf(await openLibrary(options)),
+    /** A photo from the camera, or null when the user cancelled or the camera failed. */
+    takePhoto: async (options: PickOptions = {}) => pickedOf(await openCamera(options)),
+  };
+}
