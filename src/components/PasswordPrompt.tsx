@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -106,3 +106,41 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: colors.brand },
 });
+
+/**
+ * A prompt that confirms what a form's checks passed: `ask(checked)` opens it, and once the user
+ * confirms, `send(checked, password)` runs with the password as last typed (the prompt's timer
+ * outlives the render that set it). The password stays in this state only.
+ */
+export function usePasswordPrompt<T>(send: (checked: T, password: string) => void) {
+  const [password, setPassword] = useState('');
+  const [visible, setVisible] = useState(false);
+  const passwordNow = useRef('');
+  const checked = useRef<T | null>(null);
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  });
+
+  const ask = (value: T) => {
+    checked.current = value;
+    setVisible(true);
+  };
+
+  const element = (
+    <PasswordPrompt
+      visible={visible}
+      password={password}
+      onChangePassword={(typed) => {
+        passwordNow.current = typed;
+        setPassword(typed);
+      }}
+      onClose={() => setVisible(false)}
+      onConfirmed={() => {
+        if (checked.current !== null) sendRef.current(checked.current, passwordNow.current);
+      }}
+    />
+  );
+
+  return { ask, element };
+}

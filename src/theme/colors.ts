@@ -30,6 +30,8 @@ export const colors = {
   greyBackground: '#f2f2f2',
   /** Behind the cards of the detail from an own donation. */
   greySoft: '#ededed',
+  /** The thin border of a field or a totals box. */
+  greyHairline: '#ebebeb',
   /** Behind the lists of donors and of a creator's campaigns. */
   pageGrey: '#f3f2f6',
 

@@ -23,7 +23,6 @@ import { colors, fontSizes } from '../../theme';
 /** The wait between the server's answer and the success alert. */
 export const REPORT_SUCCESS_DELAY_MS = 1500;
 
-const FIELD_BORDER = '#ebebeb';
 const READ_ONLY = '#eee';
 
 /** The report text as it is kept and sent: the field's text without the characters the server refuses. */
@@ -191,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 20,
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: colors.greyHairline,
     color: colors.black,
     fontSize: fontSizes.md,
   },

@@ -193,7 +193,6 @@ export const DonasiSayaRow = memo(function DonasiSayaRow({ item, index }: Donasi
   );
 });
 
-const TOTALS_BORDER = '#ebebeb';
 const GREY_TEXT = 'grey';
 const STATUS_GREEN = 'green';
 
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
     borderWidth: 1,
-    borderColor: TOTALS_BORDER,
+    borderColor: colors.greyHairline,
     borderRadius: 16,
     marginBottom: 6,
   },

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { editRekening, failureText, getRekening, type Rekening } from '../../api/withdrawalApi';
@@ -9,7 +8,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { DigitsInput, onlyDigits } from '../../components/DigitsInput';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
-import { PasswordPrompt } from '../../components/PasswordPrompt';
+import { usePasswordPrompt } from '../../components/PasswordPrompt';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
@@ -32,12 +31,8 @@ export function EditNorekScreen() {
     name: {},
     no: { filter: (typed) => onlyDigits(typed) },
   });
-  const [password, setPassword] = useState('');
-  const [promptShown, setPromptShown] = useState(false);
   const { busy, setBusy, isBusy } = useBusy();
   const whileFocused = useFocusGuard();
-  // What passed the checks: the account the password confirms.
-  const checked = useRef<Rekening | null>(null);
 
   useLoad(() => getRekening(id), {
     key: id,
@@ -50,22 +45,6 @@ export function EditNorekScreen() {
       });
     },
   });
-
-  const onSimpan = () => {
-    if (isBusy()) return;
-    const values = form.current();
-    const failure = firstRekeningFailure(values);
-    if (failure !== null) {
-      showErrorToast(failure);
-      return;
-    }
-    checked.current = {
-      BILL_BANK: values.bank,
-      BILL_PEOPLE_NAME: values.name,
-      BILL_NO: values.no,
-    };
-    setPromptShown(true);
-  };
 
   const doEditRekening = async (account: Rekening, typedPassword: string) => {
     if (isBusy()) return;
@@ -83,15 +62,24 @@ export function EditNorekScreen() {
     }
   };
 
-  // The password as last typed, for the timer that outlives the render that set it.
-  const passwordNow = useRef('');
-  const onChangePassword = (typed: string) => {
-    passwordNow.current = typed;
-    setPassword(typed);
-  };
-  const onConfirmed = () => {
-    const account = checked.current;
-    if (account) void doEditRekening(account, passwordNow.current);
+  const prompt = usePasswordPrompt<Rekening>(
+    (account, typedPassword) => void doEditRekening(account, typedPassword),
+  );
+
+  const onSimpan = () => {
+    if (isBusy()) return;
+    const values = form.current();
+    const failure = firstRekeningFailure(values);
+    if (failure !== null) {
+      showErrorToast(failure);
+      return;
+    }
+    // The account that passed the checks is the one the password confirms.
+    prompt.ask({
+      BILL_BANK: values.bank,
+      BILL_PEOPLE_NAME: values.name,
+      BILL_NO: values.no,
+    });
   };
 
   const field = (key: Field) => form.field(key);
@@ -104,13 +92,7 @@ export function EditNorekScreen() {
       scroll="keyboard"
       overlay={
         <>
-          <PasswordPrompt
-            visible={promptShown}
-            password={password}
-            onChangePassword={onChangePassword}
-            onClose={() => setPromptShown(false)}
-            onConfirmed={onConfirmed}
-          />
+          {prompt.element}
           <BusyOverlay visible={busy} color={colors.overlaySending} />
           <ToastHost />
         </>

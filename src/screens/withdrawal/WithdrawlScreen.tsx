@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Id } from '../../api/types';
@@ -15,7 +15,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
 import { MoneyInput } from '../../components/MoneyInput';
-import { PasswordPrompt } from '../../components/PasswordPrompt';
+import { usePasswordPrompt } from '../../components/PasswordPrompt';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -97,12 +97,8 @@ export function WithdrawlScreen() {
   const [shown, setShown] = useState('');
   const [allTicked, setAllTicked] = useState(false);
   const [caption, setCaption] = useState('');
-  const [password, setPassword] = useState('');
-  const [promptShown, setPromptShown] = useState(false);
   const { busy, setBusy, isBusy } = useBusy();
   const whileFocused = useFocusGuard();
-  const checked = useRef<CheckedPayout | null>(null);
-  const passwordNow = useRef('');
 
   // Loaded once: `null` when the answer carries no figures at all.
   const { data } = useLoad(async () => (await getDataWithdrawl(userId, campaignId)) ?? null, {
@@ -112,11 +108,6 @@ export function WithdrawlScreen() {
   const remain = figures?.TOTAL_REMAIN;
   const amount = { shown, allTicked, remain };
 
-  const onChangePassword = (typed: string) => {
-    passwordNow.current = typed;
-    setPassword(typed);
-  };
-
   const onCairkan = () => {
     if (isBusy()) return;
     const payout = { amount: amountToSend(amount), caption };
@@ -125,8 +116,7 @@ export function WithdrawlScreen() {
       showErrorToast(failure);
       return;
     }
-    checked.current = payout;
-    setPromptShown(true);
+    prompt.ask(payout);
   };
 
   const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
@@ -141,24 +131,22 @@ export function WithdrawlScreen() {
         password: typedPassword,
       });
       // Busy stays on behind the alert, so the same payout can't be asked for twice.
-      successAlert('Proses Pencairan Donasi Sedang Diproses', () => {
-        let popped = false;
-        whileFocused(() => {
-          popped = true;
-          navigationService.pop();
-        })();
-        if (!popped) setBusy(false);
-      });
+      successAlert(
+        'Proses Pencairan Donasi Sedang Diproses',
+        whileFocused(
+          () => navigationService.pop(),
+          () => setBusy(false),
+        ),
+      );
     } catch (error) {
       setBusy(false);
       failAlert(failureText(error));
     }
   };
 
-  const onConfirmed = () => {
-    const payout = checked.current;
-    if (payout) void doCairkan(payout, passwordNow.current);
-  };
+  const prompt = usePasswordPrompt<CheckedPayout>(
+    (payout, typedPassword) => void doCairkan(payout, typedPassword),
+  );
 
   const pictureSide = width * 0.75;
   let panel;
@@ -251,13 +239,7 @@ export function WithdrawlScreen() {
       scroll="keyboard"
       overlay={
         <>
-          <PasswordPrompt
-            visible={promptShown}
-            password={password}
-            onChangePassword={onChangePassword}
-            onClose={() => setPromptShown(false)}
-            onConfirmed={onConfirmed}
-          />
+          {prompt.element}
           <BusyOverlay visible={busy} color={colors.overlaySending} />
           <ToastHost />
         </>
