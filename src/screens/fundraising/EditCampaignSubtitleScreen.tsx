@@ -12,9 +12,8 @@ import { TextInput } from '../../components/TextInput';
 import { asText } from '../../lib/format';
 import { dropFreeTextMarks } from '../../lib/validation';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { SUBTITLE_MAX } from './galangdanaRules';
 import { useCampaignSave } from './useCampaignSave';
-
-export const SUBTITLE_MAX = 138;
 
 export function EditCampaignSubtitleScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignSubtitle'>>();

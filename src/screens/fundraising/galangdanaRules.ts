@@ -1,17 +1,17 @@
 /* Step 1 of campaign creation without its screen: input filters, the deadline and the checks. */
 import dayjs from 'dayjs';
 
+import { dropFreeTextMarks } from '../../lib/validation';
+
 const DAY_MS = 86400000;
 const WEEK_MS = 604800000;
-
-/** The 16 characters that titles and descriptions may not hold. */
-const FORBIDDEN = /["&/\\#+$~%:'*<>{}]/g;
 
 export const TITLE_MAX = 50;
 export const SUBTITLE_MAX = 138;
 export const LINK_MAX = 20;
 
-export const stripForbidden = (text: string): string => text.replace(FORBIDDEN, '');
+/** Titles and descriptions drop the marks every free-text campaign input drops. */
+export const stripForbidden = dropFreeTextMarks;
 export const linkWordOf = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '');
 export const digitsOf = (text: string): string => text.replace(/\D/g, '');
 const hasAlnum = (text: string): boolean => /[A-Za-z0-9]/.test(text);
