@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
@@ -26,4 +27,14 @@ export function fromLocalDay(text: unknown): Date | null {
 /** The day before `now` on the device's calendar, "YYYY-MM-DD". */
 export function yesterdayLocal(now: Date = new Date()): string {
   return dayjs(now).subtract(1, 'day').format(DAY_FORMAT);
+}
+
+/**
+ * A day as the app shows it, "DD MMM YYYY" with Indonesian month names ("05 Jan 2027"): a Date,
+ * or a "YYYY-MM-DD" text, or another text the date library reads; any other text as it came.
+ */
+export function dayText(day: Date | string): string {
+  const read = typeof day === 'string' ? (fromLocalDay(day) ?? dayjs(day)) : day;
+  const parsed = dayjs(read);
+  return parsed.isValid() ? parsed.locale('id').format('DD MMM YYYY') : String(day);
 }

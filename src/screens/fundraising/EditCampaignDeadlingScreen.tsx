@@ -9,16 +9,10 @@ import { LoadingButton } from '../../components/LoadingButton';
 import { SheetPageFrame } from '../../components/SheetPageFrame';
 import { Text } from '../../components/Text';
 import { asText } from '../../lib/format';
-import { fromLocalDay, toLocalDay } from '../../lib/localDay';
+import { dayText, fromLocalDay, toLocalDay } from '../../lib/localDay';
 import { dayjs } from '../../lib/relativeTime';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { useCampaignSave } from './useCampaignSave';
-
-/** "DD MMM YYYY" of a stored deadline, in Indonesian month names; as stored when unreadable. */
-function deadlineText(value: string): string {
-  const day = dayjs(value);
-  return day.isValid() ? day.locale('id').format('DD MMM YYYY') : value;
-}
 
 export function EditCampaignDeadlingScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignDeadline'>>();
@@ -52,7 +46,7 @@ export function EditCampaignDeadlingScreen() {
         onPress={showDatePicker}
         style={styles.box}
       >
-        <Text style={styles.boxText}>{deadlineText(deadline)}</Text>
+        <Text style={styles.boxText}>{dayText(deadline)}</Text>
       </Pressable>
       <LoadingButton
         testID="deadline-save"

@@ -1,6 +1,6 @@
 /* Step 1 of campaign creation without its screen: input filters, the deadline and the checks. */
-import dayjs from 'dayjs';
 
+import { dayText, fromLocalDay, toLocalDay } from '../../lib/localDay';
 import { dropFreeTextMarks } from '../../lib/validation';
 
 const DAY_MS = 86400000;
@@ -21,17 +21,11 @@ export type Deadline = Date | string;
 
 export const defaultDeadline = (now: Date): Date => new Date(now.getTime() + WEEK_MS);
 
-/** A "YYYY-MM-DD" day at local midnight, built from its parts (never read as UTC). */
-export function localMidnight(day: string): Date {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
+/** A "YYYY-MM-DD" day at local midnight (never read as UTC). */
+export const localMidnight = (day: string): Date => fromLocalDay(day) ?? new Date(Number.NaN);
 
 /** The local calendar day of a date as "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const localDay = toLocalDay;
 
 export const deadlineDate = (deadline: Deadline): Date =>
   typeof deadline === 'string' ? localMidnight(deadline) : deadline;
@@ -45,8 +39,7 @@ export function dayCount(deadline: Deadline, now: Date): number {
   return Math.floor((deadlineDate(deadline).getTime() - today.getTime()) / DAY_MS + 0.5);
 }
 
-export const formatDeadline = (deadline: Deadline): string =>
-  dayjs(deadlineDate(deadline)).format('DD MMM YYYY');
+export const formatDeadline = (deadline: Deadline): string => dayText(deadlineDate(deadline));
 
 export interface Step1Values {
   picture: { path?: string } | null;

@@ -16,8 +16,7 @@ import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useFormFields } from '../../hooks/useFormFields';
 import { failAlert, successAlert } from '../../lib/alerts';
-import { fromLocalDay, toLocalDay } from '../../lib/localDay';
-import { formatDateId } from '../../lib/relativeTime';
+import { dayText, fromLocalDay, toLocalDay } from '../../lib/localDay';
 import { useAppDispatch } from '../../store/hooks';
 import { getProf, getProfilBack } from '../../store/profilActions';
 import { hasProfilId, type Profil } from '../../store/profilTypes';
@@ -40,12 +39,6 @@ import {
 } from './editProfileChecks';
 
 type FieldKey = keyof EditProfileValues;
-
-/** The held birth date as "DD MMM YYYY"; a text that is no day is shown as it came. */
-function birthDateText(held: string): string {
-  const day = fromLocalDay(held);
-  return day ? formatDateId(day, 'DD MMM YYYY') : held;
-}
 
 function GenderRadio({ selected, onSelect }: { selected: string; onSelect: (g: string) => void }) {
   return (
@@ -189,7 +182,7 @@ export function EditProfileScreen() {
             {heldBirthDate === '' ? (
               <Text style={styles.placeholder}> Masukkan Tanggal Lahir</Text>
             ) : (
-              <Text style={styles.dateText}>{birthDateText(heldBirthDate)}</Text>
+              <Text style={styles.dateText}>{dayText(heldBirthDate)}</Text>
             )}
           </Pressable>
 
