@@ -44,6 +44,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The system's picture picker and editor: each test says what the user picks.
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('./pickerStandIns').manipulatorStandIn(),
+);
+
 // The story editor's page is an app asset read from the device's files; the stand-in web view
 // above never shows it.
 jest.mock('expo-file-system/legacy', () => ({
@@ -55,9 +65,12 @@ jest.mock('expo-file-system/legacy', () => ({
 import { installFormDataBridge } from './formDataBridge';
 // eslint-disable-next-line import/first
 import { runFramesOutsideAct, setActEnvironment } from './actEnvironment';
+// eslint-disable-next-line import/first
+import { writeSquareFile } from './pickerStandIns';
 
 installFormDataBridge();
 runFramesOutsideAct();
+writeSquareFile();
 
 // A test's screens stay mounted until Testing Library's cleanup, and answers and animation frames
 // still land meanwhile. This hook runs ahead of that cleanup: from the end of the test body on,

@@ -8,26 +8,9 @@ import { API_TOKEN } from '../../../config/settings';
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { SQUARE_URI } from '../../../../test/pickerStandIns';
 import { held } from '../../../../test/screenHelpers';
 
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => {
-  const context = {
-    crop: jest.fn(),
-    resize: jest.fn(),
-    renderAsync: jest.fn(async () => ({
-      saveAsync: async () => ({ uri: 'file:///tmp/kolevani-test-square.jpg' }),
-    })),
-  };
-  return {
-    ...jest.requireActual('expo-image-manipulator'),
-    ImageManipulator: { manipulate: jest.fn(() => context) },
-  };
-});
-// eslint-disable-next-line import/first
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
@@ -246,7 +229,7 @@ describe('the main picture edit', () => {
     fireEvent.press(screen.getByTestId('main-picture-pick'));
     await waitFor(() =>
       expect(screen.getByTestId('main-picture').props.source).toEqual({
-        uri: 'file:///tmp/kolevani-test-square.jpg',
+        uri: SQUARE_URI,
       }),
     );
     expect(launchLibrary.mock.calls[0][0]).toMatchObject({ allowsEditing: true, aspect: [1, 1] });

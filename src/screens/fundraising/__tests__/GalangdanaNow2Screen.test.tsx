@@ -3,10 +3,6 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  launchImageLibraryAsync: jest.fn(),
-}));
 // The web view's stand-in, with the one call the panel makes on it: what it hands the page.
 const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {

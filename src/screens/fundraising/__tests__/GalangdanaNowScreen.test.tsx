@@ -1,34 +1,18 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => {
-  const context = {
-    crop: jest.fn(),
-    resize: jest.fn(),
-    renderAsync: jest.fn(async () => ({
-      saveAsync: async () => ({ uri: 'file:///tmp/square-400.jpg' }),
-    })),
-  };
-  return {
-    ...jest.requireActual('expo-image-manipulator'),
-    ImageManipulator: { manipulate: jest.fn(() => context) },
-  };
-});
-// eslint-disable-next-line import/first
 import { ImageManipulator } from 'expo-image-manipulator';
-// eslint-disable-next-line import/first
+
 import { launchImageLibraryAsync } from 'expo-image-picker';
-// eslint-disable-next-line import/first
+
 import { navigationRef, navigationService } from '../../../app/navigationService';
-// eslint-disable-next-line import/first
+
 import { renderApp, stackRoutes } from '../../../../test/render';
-// eslint-disable-next-line import/first
+
+import { SQUARE_URI } from '../../../../test/pickerStandIns';
+
 import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';
-// eslint-disable-next-line import/first
+
 import { localDay } from '../galangdanaRules';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
@@ -137,7 +121,7 @@ it('runs the checks in order, one message per press, and hands the draft to step
     hp: '0812',
     untuk: 'Organisasi',
     date: localDay(new Date(Date.now() + 604800000)),
-    filePath: { path: 'file:///tmp/square-400.jpg', mime: 'image/jpeg', file: undefined },
+    filePath: { path: SQUARE_URI, mime: 'image/jpeg', file: undefined },
     id: 7,
   });
   expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///tmp/picked.jpg');
@@ -259,6 +243,6 @@ it('a cancelled pick keeps the first picture', async () => {
   press('main-picture');
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(screen.getByTestId('main-picture-image').props.source).toEqual({
-    uri: 'file:///tmp/square-400.jpg',
+    uri: SQUARE_URI,
   });
 });

@@ -4,18 +4,12 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-// eslint-disable-next-line import/first
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-// eslint-disable-next-line import/first
+
 import { requestCameraPermission, requestStorageWritePermission } from '../../../lib/imagePicker';
-// eslint-disable-next-line import/first
+
 import { renderApp } from '../../../../test/render';
-// eslint-disable-next-line import/first
+
 import { authScreenPerTest, quietHome, settle } from '../../../../test/screenHelpers';
 
 const camera = launchCameraAsync as jest.Mock;

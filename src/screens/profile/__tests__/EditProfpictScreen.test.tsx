@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { Alert } from 'react-native';
 
 import { API_TOKEN } from '../../../config/settings';
@@ -9,30 +6,11 @@ import type { Profil } from '../../../store/profilTypes';
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { SQUARE_BYTES, SQUARE_URI } from '../../../../test/pickerStandIns';
 import { uriOf } from '../../../../test/screenHelpers';
 
-const mockSquare = join(tmpdir(), 'kolevani-profpict-square.jpg');
-
-jest.mock('expo-image-picker', () => ({
-  ...jest.requireActual('expo-image-picker'),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => {
-  const context = {
-    crop: jest.fn(),
-    resize: jest.fn(),
-    renderAsync: jest.fn(async () => ({
-      saveAsync: async () => ({ uri: `file://${mockSquare}` }),
-    })),
-  };
-  return {
-    ...jest.requireActual('expo-image-manipulator'),
-    ImageManipulator: { manipulate: jest.fn(() => context) },
-  };
-});
-// eslint-disable-next-line import/first
 import { launchImageLibraryAsync } from 'expo-image-picker';
-// eslint-disable-next-line import/first
+
 import { ImageManipulator } from 'expo-image-manipulator';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
@@ -49,7 +27,6 @@ const api = fakeApiPerTest((fresh) => {
 });
 const alert = stubPerTest(Alert, 'alert');
 
-beforeAll(() => writeFileSync(mockSquare, Buffer.alloc(1234, 7)));
 beforeEach(() => launchLibrary.mockReset());
 
 const picks = (uri: string) =>
@@ -98,13 +75,15 @@ it('uploads the square pick as ID_USER and the PIC file "apps"; "OK" pops and re
   expect(launchLibrary.mock.calls[0][0]).toMatchObject({ allowsEditing: true, aspect: [1, 1] });
   const context = (ImageManipulator.manipulate as jest.Mock).mock.results[0].value;
   expect(context.resize).toHaveBeenCalledWith({ width: 400, height: 400 });
-  expect(uriOf(byId('profpict-picked'))).toBe(`file://${mockSquare}`);
+  expect(uriOf(byId('profpict-picked'))).toBe(SQUARE_URI);
 
   fireEvent.press(byId('profpict-save'));
   await waitFor(() => expect(alert).toHaveBeenCalled());
   const [req] = sent();
   expect(req.fieldPairs).toEqual([['ID_USER', '1']]);
-  expect(req.files).toEqual([{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: 1234 }]);
+  expect(req.files).toEqual([
+    { field: 'PIC', filename: 'apps', type: 'image/jpeg', size: SQUARE_BYTES },
+  ]);
   expect(req.contentType).toMatch(/^multipart\/form-data; boundary=/);
   expect(req.headers.token).toBe(API_TOKEN);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Sukses', 'Profile Picture Berhasil Diubah']);
@@ -135,7 +114,7 @@ it('sends nothing on "Simpan" before a pick, and a cancelled pick keeps the earl
   cancels();
   fireEvent.press(byId('profpict-change'));
   await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(uriOf(byId('profpict-picked'))).toBe(`file://${mockSquare}`);
+  expect(uriOf(byId('profpict-picked'))).toBe(SQUARE_URI);
 });
 
 it('shows "Gagal" with the MESSAGE, and a second "Simpan" sends the same pick again', async () => {
@@ -151,8 +130,8 @@ it('shows "Gagal" with the MESSAGE, and a second "Simpan" sends the same pick ag
   fireEvent.press(byId('profpict-save'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
   expect(sent().map((r) => r.files)).toEqual([
-    [{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: 1234 }],
-    [{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: 1234 }],
+    [{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: SQUARE_BYTES }],
+    [{ field: 'PIC', filename: 'apps', type: 'image/jpeg', size: SQUARE_BYTES }],
   ]);
   expect(stackRoutes()).toEqual(['Login', 'editProfpict']);
 });
