@@ -1,18 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { ImageManipulator } from 'expo-image-manipulator';
-
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
-
 import { renderApp, stackRoutes } from '../../../../test/render';
-
 import { SQUARE_URI } from '../../../../test/pickerStandIns';
-
 import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';
-
 import { localDay } from '../galangdanaRules';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;

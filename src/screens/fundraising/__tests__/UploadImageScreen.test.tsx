@@ -3,13 +3,10 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { PermissionsAndroid, Platform } from 'react-native';
-
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { requestCameraPermission, requestStorageWritePermission } from '../../../lib/imagePicker';
-
 import { renderApp } from '../../../../test/render';
-
 import { authScreenPerTest, quietHome, settle } from '../../../../test/screenHelpers';
 
 const camera = launchCameraAsync as jest.Mock;

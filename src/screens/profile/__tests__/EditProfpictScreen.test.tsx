@@ -10,7 +10,6 @@ import { SQUARE_BYTES, SQUARE_URI } from '../../../../test/pickerStandIns';
 import { uriOf } from '../../../../test/screenHelpers';
 
 import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { ImageManipulator } from 'expo-image-manipulator';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
