@@ -30,10 +30,19 @@ export interface ConfirmChoice {
   cancelText: string;
   okText: string;
   onOk: () => void;
+  /** A tap outside or the system back may close it too (it does nothing then). */
+  dismissible?: boolean;
 }
 
 /** Asks before an action: only its two buttons close it, and only the second one acts. */
-export function confirmAlert({ title = '', message, cancelText, okText, onOk }: ConfirmChoice) {
+export function confirmAlert({
+  title = '',
+  message,
+  cancelText,
+  okText,
+  onOk,
+  dismissible = false,
+}: ConfirmChoice) {
   Alert.alert(
     title,
     message,
@@ -41,6 +50,11 @@ export function confirmAlert({ title = '', message, cancelText, okText, onOk }: 
       { text: cancelText, style: 'cancel' },
       { text: okText, onPress: onOk },
     ],
-    { cancelable: false },
+    dismissible ? undefined : { cancelable: false },
   );
+}
+
+/** A message without title and one "OK" that must be pressed to close it. */
+export function messageAlert(message: string, onOk?: () => void) {
+  Alert.alert('', message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
 }

@@ -27,8 +27,15 @@ export interface ConfirmChoice {
   cancelText: string;
   okText: string;
   onOk: () => void;
+  /** A tap outside or the system back may close it too (it does nothing then). */
+  dismissible?: boolean;
 }
 
 export function confirmAlert({ title = '', message, onOk }: ConfirmChoice) {
   if (window.confirm(title ? `${title}\n${message}` : message)) onOk();
+}
+
+export function messageAlert(message: string, onOk?: () => void) {
+  window.alert(message);
+  onOk?.();
 }

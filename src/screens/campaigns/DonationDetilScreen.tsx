@@ -27,7 +27,7 @@ import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
-import { titleAlert } from '../../lib/alerts';
+import { confirmAlert, titleAlert } from '../../lib/alerts';
 import { isClosed } from '../../lib/campaignRules';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
@@ -49,7 +49,6 @@ import { DonorsLine } from './detail/DonorsLine';
 import { Heading } from './detail/Heading';
 import { RelatedRows } from './detail/RelatedRows';
 import { useCampaignDetail } from './detail/useCampaignDetail';
-import { confirmAlert } from './moderationAlerts';
 
 /** Above this height the story and the news are cut, with a button to read them whole. */
 export const CUT_HEIGHT = 300;
@@ -107,10 +106,11 @@ export function DonationDetilScreen() {
 
   // "Cancel" does nothing, so the menu stays open.
   const askBlock = () =>
-    confirmAlert(`Blokir user '${asText(record.DIBUAT_OLEH)}' ?`, {
-      confirmText: 'Blokir',
-      onConfirm: () => void block(),
-      cancelable: false,
+    confirmAlert({
+      message: `Blokir user '${asText(record.DIBUAT_OLEH)}' ?`,
+      cancelText: 'Cancel',
+      okText: 'Blokir',
+      onOk: () => void block(),
     });
 
   const report = () =>

@@ -19,12 +19,11 @@ import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { useViewerId } from '../../hooks/useViewerId';
-import { plainAlert } from '../../lib/alerts';
+import { confirmAlert, messageAlert, plainAlert } from '../../lib/alerts';
 import { asText } from '../../lib/format';
 import { isImagePath } from '../../lib/imagePath';
 import { relativeTime } from '../../lib/relativeTime';
 import { colors, fontSizes } from '../../theme';
-import { confirmAlert, messageAlert } from './moderationAlerts';
 
 const AVATAR = 60;
 const TIMELINE = '#cfcfcf';
@@ -110,10 +109,11 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
     navigationService.push('laporkan', { tipeLaporan: 'user', id: item.ID_USER, judul: name });
 
   const blokir = () =>
-    confirmAlert(`Blokir user '${name}' ?`, {
-      confirmText: 'Blokir',
-      cancelable: false,
-      onConfirm: () => {
+    confirmAlert({
+      message: `Blokir user '${name}' ?`,
+      cancelText: 'Cancel',
+      okText: 'Blokir',
+      onOk: () => {
         setMenuOpen(false);
         onMenandai(true);
         moderationApi.blokirUser(item.ID_USER, viewerId).then((result) => {
@@ -125,10 +125,11 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
     });
 
   const tandai = () =>
-    confirmAlert('Tandai donasi ini sebagai tidak pantas?', {
-      confirmText: 'Tandai',
-      cancelable: false,
-      onConfirm: () => {
+    confirmAlert({
+      message: 'Tandai donasi ini sebagai tidak pantas?',
+      cancelText: 'Cancel',
+      okText: 'Tandai',
+      onOk: () => {
         setMenuOpen(false);
         onMenandai(true);
         moderationApi.tandaiSbgTdkPantas(item.ID, viewerId).then((result) => {

@@ -20,11 +20,10 @@ import { useBusy } from '../../hooks/useBusy';
 import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { useViewerId } from '../../hooks/useViewerId';
-import { plainAlert } from '../../lib/alerts';
+import { confirmAlert, plainAlert } from '../../lib/alerts';
 import { isVerified } from '../../lib/campaignRules';
 import { asText } from '../../lib/format';
 import { colors, fontSizes } from '../../theme';
-import { confirmAlert } from './moderationAlerts';
 
 const blueCheck = require('../../../assets/images/blue_check.png');
 
@@ -68,9 +67,12 @@ export function ProfilePublicScreen() {
     navigationService.push('laporkan', { tipeLaporan: 'user', id: creator.ID_USER, judul: name });
 
   const blokir = () =>
-    confirmAlert(`Blokir user ${name} ?`, {
-      confirmText: 'Blokir',
-      onConfirm: blockCreator,
+    confirmAlert({
+      message: `Blokir user ${name} ?`,
+      cancelText: 'Cancel',
+      okText: 'Blokir',
+      onOk: blockCreator,
+      dismissible: true,
     });
 
   return (

@@ -21,13 +21,13 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { asText } from '../../lib/format';
+import { confirmAlert } from '../../lib/alerts';
 import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProf, getProfil } from '../../store/profilActions';
 import type { Profil } from '../../store/profilTypes';
 import { selectAuthId, selectProfil, type ProfilView } from '../../store/selectors';
 import { doLogout } from './doLogout';
-import { confirmLogout } from './logoutAlert';
 
 const avatarPicture = require('../../../assets/images/avatar.png');
 
@@ -212,7 +212,15 @@ export function ProfileScreen() {
           testID="profile-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => confirmLogout(() => void dispatch(doLogout()))}
+          onPress={() =>
+            confirmAlert({
+              title: 'Keluar',
+              message: 'Apa Kamu Yakin ?',
+              cancelText: 'Cancel',
+              okText: 'OK',
+              onOk: () => void dispatch(doLogout()),
+            })
+          }
         >
           <Ionicons name="log-out-outline" size={22} color={LOGOUT_RED} />
           <Text style={styles.logoutText}>Keluar</Text>
