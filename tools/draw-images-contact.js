@@ -5,32 +5,13 @@
 const { mkdirSync, writeFileSync } = require('fs');
 const path = require('path');
 
-const { Canvas, encodePng } = require('./draw-images');
+const { Canvas, area, encodePng, inCircle, rgb } = require('./draw-images');
 
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 const SIZE = 96;
 const WHITE = '#ffffff';
 
-/** @param {string} hex @returns {[number, number, number]} */
-function rgb(hex) {
-  const v = parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-}
-
 const clamp01 = (/** @type {number} */ t) => Math.min(1, Math.max(0, t));
-
-/** Coverage of the area where `inside` holds, sampled 4×4 per pixel. */
-function area(/** @type {(x: number, y: number) => boolean} */ inside) {
-  return (/** @type {number} */ x, /** @type {number} */ y) => {
-    let hits = 0;
-    for (let j = 0; j < 4; j += 1) {
-      for (let i = 0; i < 4; i += 1) {
-        if (inside(x - 0.5 + (i + 0.5) / 4, y - 0.5 + (j + 0.5) / 4)) hits += 1;
-      }
-    }
-    return hits / 16;
-  };
-}
 
 function segmentDistance(px, py, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -65,8 +46,6 @@ function arc(cx, cy, r, from, to, steps = 48) {
   }
   return points;
 }
-
-const inCircle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 
 const inRoundRect = (x0, y0, x1, y1, r) => (x, y) => {
   if (x < x0 || x > x1 || y < y0 || y > y1) return false;

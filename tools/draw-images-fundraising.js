@@ -5,28 +5,10 @@
 const { mkdirSync, writeFileSync } = require('fs');
 const path = require('path');
 
-const { Canvas, encodePng } = require('./draw-images');
+const { Canvas, area, encodePng, inCircle, rgb } = require('./draw-images');
 
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 
-function rgb(hex) {
-  const v = parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-}
-
-function area(inside) {
-  return (x, y) => {
-    let hits = 0;
-    for (let j = 0; j < 4; j += 1) {
-      for (let i = 0; i < 4; i += 1) {
-        if (inside(x - 0.5 + (i + 0.5) / 4, y - 0.5 + (j + 0.5) / 4)) hits += 1;
-      }
-    }
-    return hits / 16;
-  };
-}
-
-const inCircle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 const inEllipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const either = (a, b) => (x, y) => a(x, y) || b(x, y);
 

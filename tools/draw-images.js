@@ -545,7 +545,10 @@ function campaignPictures() {
   console.log(`campaign pictures: ${written.join(', ')}`);
 }
 
-module.exports = { encodePng, encodeJpeg, Canvas };
+/** Inside a circle of radius r centred at (cx, cy). */
+const inCircle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+
+module.exports = { encodePng, encodeJpeg, Canvas, rgb, area, inCircle };
 
 // After the exports: the campaign pictures' module takes the JPEG encoder from this one.
 if (require.main === module) {
