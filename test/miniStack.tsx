@@ -4,6 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from './phone';
+
 import { navigationRef } from '../src/app/navigationService';
 import type { RootStackParamList } from '../src/app/routes';
 
@@ -15,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export async function renderMiniStack(first: ComponentType, second: ComponentType) {
   const utils = render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={first} />

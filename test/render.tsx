@@ -11,6 +11,7 @@ import { GET_PROFIL_SUCCESS, SET_AUTH, type AuthPayload } from '../src/store/act
 import type { Profil } from '../src/store/profilTypes';
 import { createAppStore } from '../src/store/store';
 import { memoryStorage } from './memoryStorage';
+import { PHONE_METRICS } from './phone';
 
 export interface TestStoreOptions {
   auth?: AuthPayload;
@@ -32,7 +33,7 @@ export function createTestStore({
 
 type TestStore = ReturnType<typeof createTestStore>;
 
-/** Renders a component inside the store provider and the safe-area provider. */
+/** Renders a component inside the store provider and the safe-area provider of a phone. */
 export function renderWithStore(
   ui: ReactElement,
   options: TestStoreOptions & { store?: TestStore } = {},
@@ -40,7 +41,7 @@ export function renderWithStore(
   const test = options.store ?? createTestStore(options);
   const utils = render(
     <Provider store={test.store}>
-      <SafeAreaProvider>{ui}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{ui}</SafeAreaProvider>
     </Provider>,
   );
   return { ...utils, ...test };
@@ -57,7 +58,7 @@ export async function renderApp<R extends RouteName>(
   const utils = render(
     <Provider store={test.store}>
       <PersistGate persistor={test.persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
           <Navigation />
         </SafeAreaProvider>
       </PersistGate>

@@ -22,16 +22,48 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // jest-expo's stand-in for the native image loader still uses callbacks; the image size lookups
-// of the HTML renderer need the promise form.
-jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
-  __esModule: true,
-  default: {
-    getSize: jest.fn(() => Promise.resolve([320, 240])),
-    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
-    prefetchImage: jest.fn(() => Promise.resolve(true)),
-    queryCache: jest.fn(() => Promise.resolve({})),
-  },
-}));
+// of the HTML renderer need the promise form (one native loader per platform).
+function mockImageLoader(sizeAs: 'list' | 'record') {
+  return {
+    __esModule: true,
+    default: {
+      getSize: jest.fn(() =>
+        Promise.resolve(sizeAs === 'list' ? [320, 240] : { width: 320, height: 240 }),
+      ),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+      queryCache: jest.fn(() => Promise.resolve({})),
+      abortRequest: jest.fn(),
+    },
+  };
+}
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => mockImageLoader('list'));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => mockImageLoader('record'));
+
+// Android's date and time dialogs are native modules; the stand-ins dismiss unless a test says
+// otherwise.
+function mockPickerDialog() {
+  return {
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  };
+}
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockPickerDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockPickerDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockPickerDialog(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockPickerDialog(),
+);
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -43,6 +75,19 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Android's runtime permissions: granted unless a test answers otherwise.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(() => Promise.resolve(true)),
+    requestPermission: jest.fn(() => Promise.resolve('granted')),
+    requestMultiplePermissions: jest.fn((permissions: string[]) =>
+      Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted']))),
+    ),
+    shouldShowRequestPermissionRationale: jest.fn(() => Promise.resolve(false)),
+  },
+}));
 
 // The system's picture picker and editor: each test says what the user picks.
 jest.mock('expo-image-picker', () => ({

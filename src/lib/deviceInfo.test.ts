@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { computeIsIphoneX, generateColor, rnd } from './deviceInfo';
 
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
@@ -20,7 +22,9 @@ test.each([
   expect(computeIsIphoneX(os, size(w, h), size(sw, sh))).toBe(expected);
 });
 
-test('IS_IPHONE_X is taken from the sizes at load and kept', () => {
+const onIOS = Platform.OS === 'ios' ? test : test.skip;
+
+onIOS('IS_IPHONE_X is taken from the sizes at load and kept', () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
