@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../api/failures';
+import { errorText, logFailure } from '../../api/failures';
 import { moderationApi, moderationMessage } from '../../api/moderationApi';
 import { nextSmallImage } from '../../api/nextImage';
 import { listBlokirUser, type BlokirItem } from '../../api/profileApi';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
+import { LoadFailure } from '../../components/FailureCard';
 import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
@@ -65,8 +66,9 @@ export function ListBlokirUser() {
     onError: (error) => logFailure('listBlokirUser', error),
   });
   const busy = (enabled && getListBlokirUser.loading) || unblocking;
-  // Before the first answer the list is empty; an answer without `data` leaves none at all.
-  const list = getListBlokirUser.data === undefined ? [] : getListBlokirUser.data;
+  // Empty before the first answer; a failed load keeps what was shown.
+  const list = getListBlokirUser.data ?? [];
+  const failed = enabled && !getListBlokirUser.loading && getListBlokirUser.error !== undefined;
 
   const doUnblockUser = async (id: BlokirItem['id']) => {
     setUnblocking(true);
@@ -82,15 +84,17 @@ export function ListBlokirUser() {
     void getListBlokirUser.reload();
   };
 
+  // "Nobody blocked" only when the server said so, never after a failed load.
   const footer =
-    !busy && list !== null && list.length === 0 ? (
+    !busy && !failed && list.length === 0 ? (
       <Text style={styles.empty}>Belum ada yang diblokir.</Text>
     ) : null;
+  const header = failed ? <LoadFailure message={errorText(getListBlokirUser.error)} /> : null;
 
   return (
     <View testID="screen-List Blokir User" style={styles.root}>
       <FlatList
-        data={list ?? []}
+        data={list}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
         renderItem={({ item }) => (
           <BlokirRow
@@ -99,6 +103,7 @@ export function ListBlokirUser() {
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
       <BusyOverlay visible={busy} />
