@@ -147,6 +147,48 @@ it('a reload after an unblock that fails keeps the rows shown, under the failure
   expect(screen.queryByText(EMPTY)).toBeNull();
 });
 
+describe('two quick taps on a row', () => {
+  const buttonOf = (call: number, text: string) =>
+    alert.mock.calls[call][2].find((b: { text: string }) => b.text === text);
+
+  it('ask once and send one unblock; the row asks again only once answered', async () => {
+    await open(PROFIL);
+    await screen.findByText('Rudi Hartono');
+    const reply = held({ json: { message: 'Blokir sudah dibuka' } });
+    api.on('GET', UNBLOCK, reply.handler);
+    const close = screen.getByTestId('blokir-unblock-31');
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    act(() => buttonOf(0, 'Unblock').onPress());
+    await until(() => api.requestsTo(UNBLOCK).length === 1);
+    // While its request runs, the row neither asks nor sends again.
+    fireEvent.press(close);
+    expect(alert).toHaveBeenCalledTimes(1);
+    reply.release();
+    await until(() => lists().length === 2);
+    await settle();
+    expect(api.requestsTo(UNBLOCK)).toHaveLength(1);
+  });
+
+  it('after "Cancel" the row may ask again; another row asks for itself', async () => {
+    await open(PROFIL);
+    await screen.findByText('Rudi Hartono');
+    fireEvent.press(screen.getByTestId('blokir-unblock-31'));
+    fireEvent.press(screen.getByTestId('blokir-unblock-32'));
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([
+      "Unblock user 'Rudi Hartono' ?",
+      "Unblock user 'Siti Rahmawati' ?",
+    ]);
+    act(() => buttonOf(0, 'Cancel').onPress?.());
+    fireEvent.press(screen.getByTestId('blokir-unblock-31'));
+    expect(alert).toHaveBeenCalledTimes(3);
+    await settle();
+    expect(api.requestsTo(UNBLOCK)).toHaveLength(0);
+  });
+});
+
 it('"Cancel" sends nothing', async () => {
   await open(PROFIL);
   await screen.findByText('Rudi Hartono');
