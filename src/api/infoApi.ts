@@ -1,6 +1,7 @@
 // Requests of the info screens: each endpoint's request and its answer reader.
 import { apiEndpoints } from './apiEndpoints';
 import { getJson } from './http';
+import { IncompleteAnswer } from './incompleteAnswer';
 import { listOf } from './records/campaign';
 import type { Id } from './types';
 
@@ -31,8 +32,10 @@ export async function sendAboutUs(): Promise<void> {
   await getJson(apiEndpoints.aboutUs);
 }
 
-/** The FAQ entries in the server's order; `undefined` when the answer has no list. */
-export async function getFaq(): Promise<FaqItem[] | undefined> {
+/** The FAQ entries in the server's order. An answer without a `DATA` list fails. */
+export async function getFaq(): Promise<FaqItem[]> {
   const { data } = await getJson(apiEndpoints.faq);
-  return listOf<FaqItem>(data);
+  const list = listOf<FaqItem>(data);
+  if (list === undefined) throw new IncompleteAnswer();
+  return list;
 }

@@ -1,6 +1,7 @@
 // Requests of the profile screens: each endpoint's request and its answer reader.
 import { apiEndpoints } from './apiEndpoints';
 import { getJson, postForm, postMultipart } from './http';
+import { IncompleteAnswer } from './incompleteAnswer';
 import type { FilePart, Id } from './types';
 
 /** An id or a field as the forms send it: absent or null go out empty, never as "null". */
@@ -77,16 +78,14 @@ export interface BlokirItem {
 }
 
 /**
- * The users blocked by this user, in the server's order; null when the answer holds no `data`
- * list (lower case, unlike the other answers).
+ * The users blocked by this user, in the server's order (the list comes as `data`, lower case,
+ * unlike the other answers). An answer without that list fails: it says nothing about the blocks.
  */
-export async function listBlokirUser(
-  byIdUser: Id | null | undefined,
-): Promise<BlokirItem[] | null> {
+export async function listBlokirUser(byIdUser: Id | null | undefined): Promise<BlokirItem[]> {
   const { data } = await getJson<unknown>(apiEndpoints.listBlokirUser, { by_id_user: byIdUser });
   const list =
     typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : undefined;
-  if (!Array.isArray(list)) return null;
+  if (!Array.isArray(list)) throw new IncompleteAnswer();
   return list.filter(
     (item): item is BlokirItem => typeof item === 'object' && item !== null && !Array.isArray(item),
   );

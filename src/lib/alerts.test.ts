@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { failAlert, plainAlert, successAlert, titleAlert } from './alerts';
+import { confirmAlert, failAlert, plainAlert, successAlert, titleAlert } from './alerts';
 
 describe('alerts', () => {
   let alert: jest.SpyInstance;
@@ -40,6 +40,20 @@ describe('alerts', () => {
     expect(alert).toHaveBeenCalledWith('Alert', 'Network Error');
   });
 
+  test('a confirmation runs onCancel from its first button and onOk from its second', () => {
+    const choices: string[] = [];
+    confirmAlert({
+      message: 'Yakin?',
+      cancelText: 'Cancel',
+      okText: 'OK',
+      onOk: () => choices.push('ok'),
+      onCancel: () => choices.push('cancel'),
+    });
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    buttons.forEach((button) => button.onPress?.());
+    expect(choices).toEqual(['cancel', 'ok']);
+  });
+
   test('a title alert has only its title and the default button', () => {
     titleAlert('Campaign Telah Ditutup');
     expect(alert).toHaveBeenCalledWith('Campaign Telah Ditutup');
@@ -73,5 +87,22 @@ describe('alerts on the web', () => {
   ] as const)('%s shows its one text', (name, text) => {
     web[name](text);
     expect(calls).toEqual([`dialog: ${text}`]);
+  });
+
+  test.each([
+    [true, ['ok']],
+    [false, ['cancel']],
+  ] as const)('a confirmation answered %s runs only that choice', (answer, ran) => {
+    window.confirm = jest.fn(() => answer);
+    const choices: string[] = [];
+    web.confirmAlert({
+      message: "Unblock user 'Rudi' ?",
+      cancelText: 'Cancel',
+      okText: 'Unblock',
+      onOk: () => choices.push('ok'),
+      onCancel: () => choices.push('cancel'),
+    });
+    expect(window.confirm).toHaveBeenCalledWith("Unblock user 'Rudi' ?");
+    expect(choices).toEqual(ran);
   });
 });

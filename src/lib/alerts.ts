@@ -30,6 +30,8 @@ export interface ConfirmChoice {
   cancelText: string;
   okText: string;
   onOk: () => void;
+  /** Called when the first button closes it. */
+  onCancel?: () => void;
   /** A tap outside or the system back may close it too (it does nothing then). */
   dismissible?: boolean;
 }
@@ -41,13 +43,14 @@ export function confirmAlert({
   cancelText,
   okText,
   onOk,
+  onCancel,
   dismissible = false,
 }: ConfirmChoice) {
   Alert.alert(
     title,
     message,
     [
-      { text: cancelText, style: 'cancel' },
+      { text: cancelText, style: 'cancel', onPress: onCancel },
       { text: okText, onPress: onOk },
     ],
     dismissible ? undefined : { cancelable: false },

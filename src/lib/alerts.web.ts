@@ -27,12 +27,15 @@ export interface ConfirmChoice {
   cancelText: string;
   okText: string;
   onOk: () => void;
+  /** Called when the first button closes it. */
+  onCancel?: () => void;
   /** A tap outside or the system back may close it too (it does nothing then). */
   dismissible?: boolean;
 }
 
-export function confirmAlert({ title = '', message, onOk }: ConfirmChoice) {
+export function confirmAlert({ title = '', message, onOk, onCancel }: ConfirmChoice) {
   if (window.confirm(title ? `${title}\n${message}` : message)) onOk();
+  else onCancel?.();
 }
 
 export function messageAlert(message: string, onOk?: () => void) {

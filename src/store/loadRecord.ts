@@ -36,6 +36,8 @@ interface LoadSpec {
   move?: () => void;
   url: string;
   query: Record<string, FieldValue>;
+  /** Whether a 200 answer's `DATA` is what was asked for; any `DATA` is, unless this says no. */
+  accept?: (data: unknown) => boolean;
 }
 
 function describe(error: unknown): LoadError {
@@ -56,8 +58,8 @@ export function loadRecord(spec: LoadSpec): AppThunk {
         spec.move?.();
         const { data, status } = await getJson<ApiResponse>(spec.url, spec.query);
         if (!current()) return;
-        if (status === 200) {
-          const body = (typeof data === 'object' && data !== null ? data : {}) as ApiResponse;
+        const body = (typeof data === 'object' && data !== null ? data : {}) as ApiResponse;
+        if (status === 200 && (spec.accept?.(body.DATA) ?? true)) {
           dispatch(spec.success(body.DATA as never));
         } else {
           dispatch(spec.failed({ message: `status ${status}`, status, body: data }));

@@ -109,26 +109,50 @@ describe('each loader, with no navigation container mounted', () => {
   );
 });
 
-describe('a failed profile load clears the record', () => {
-  test.each<[string, Reply]>([
-    ['201 with a record', { status: 201, json: { DATA: { ID: 42 } } }],
-    ['204 with nothing', { status: 204, text: '' }],
-    ['404 with a MESSAGE', { status: 404, json: { MESSAGE: 'User tidak ditemukan' } }],
-    ['500 with an HTML page', { status: 500, text: '<html>error</html>' }],
-    ['a dropped connection', { drop: true }],
-  ])('%s', async (_, reply) => {
+describe('a failed profile load keeps the record held and marks the failure', () => {
+  const INCOMPLETE = 'Jawaban server tidak lengkap.';
+  test.each<[string, Reply, string]>([
+    ['201 with a record', { status: 201, json: { DATA: { ID: 42 } } }, INCOMPLETE],
+    ['204 with nothing', { status: 204, text: '' }, INCOMPLETE],
+    ['200 without DATA', { json: { MESSAGE: 'ok' } }, INCOMPLETE],
+    ['200 with a list for DATA', { json: { DATA: [] } }, INCOMPLETE],
+    [
+      '404 with a MESSAGE',
+      { status: 404, json: { MESSAGE: 'User tidak ditemukan' } },
+      'Request failed with status code 404',
+    ],
+    [
+      '500 with an HTML page',
+      { status: 500, text: '<html>error</html>' },
+      'Request failed with status code 500',
+    ],
+    ['a dropped connection', { drop: true }, 'socket hang up'],
+  ])('%s', async (_, reply, text) => {
     api.on('GET', PROFILE, reply);
     store.dispatch(getProf(42));
     expect(store.getState().profilStore.isLoading).toBe(true);
     await until(() => !store.getState().profilStore.isLoading);
-    expect(store.getState().profilStore).toEqual({ data: null, isLoading: false });
+    expect(store.getState().profilStore).toEqual({
+      data: PREVIOUS,
+      isLoading: false,
+      failure: text,
+    });
   });
 
-  it('a 200 answer without DATA stores no record', async () => {
-    api.on('GET', PROFILE, { json: { MESSAGE: 'ok' } });
+  it('leaves no record when none was held, and the next success clears the mark', async () => {
+    ({ store } = createAppStore({ storage: AsyncStorage, timeout: 0 }));
+    api.on('GET', PROFILE, { json: { DATA: [] } });
     store.dispatch(getProf(42));
     await until(() => !store.getState().profilStore.isLoading);
-    expect(store.getState().profilStore.data).toBeUndefined();
+    expect(store.getState().profilStore).toEqual({
+      data: null,
+      isLoading: false,
+      failure: INCOMPLETE,
+    });
+    api.on('GET', PROFILE, { json: { DATA: { ID: 42 } } });
+    store.dispatch(getProf(42));
+    await until(() => !store.getState().profilStore.isLoading);
+    expect(store.getState().profilStore).toStrictEqual({ data: { ID: 42 }, isLoading: false });
   });
 });
 
@@ -188,6 +212,7 @@ describe('the move happens before the request goes out', () => {
     await screen.findByTestId('screen-Main');
   }
 
+  // A failed profile load keeps the record held; a failed campaign load clears its record.
   test.each<[string, () => AppThunk, string, SliceView, string[], string[]]>([
     ['getProfil', () => getProfil({ ID: 42 }), PROFILE, profil, ['Main'], ['Main', 'EditProfile']],
     [
@@ -238,7 +263,7 @@ describe('the move happens before the request goes out', () => {
     expect(atRequest).toEqual(moved);
     // A failed load leaves the move done.
     await act(() => until(() => !view(store.getState()).isLoading));
-    expect(view(store.getState()).data).toBeNull();
+    expect(view(store.getState()).data).toEqual(path === PROFILE ? PREVIOUS : null);
     expect(stack()).toEqual(moved);
   });
 });

@@ -51,7 +51,11 @@ const cases: [UnknownAction, keyof RootState, Record<string, unknown>][] = [
   [A.SET_AUTH({ token: 'abc', id: '9' }), 'authReducer', { token: 'abc', id: '9' }],
   [A.GET_PROFIL_REQUEST(), 'profilStore', { isLoading: true }],
   [A.GET_PROFIL_SUCCESS(record), 'profilStore', { data: record, isLoading: false }],
-  [A.GET_PROFIL_FAILED(failure), 'profilStore', { data: null, isLoading: false }],
+  [
+    A.GET_PROFIL_FAILED(failure),
+    'profilStore',
+    { data: null, isLoading: false, failure: 'Network Error' },
+  ],
   [A.GET_CAMPAIGN_DETIL_REQUEST(), 'campaignDetilStore', { isLoading: true }],
   [
     A.GET_CAMPAIGN_DETIL_SUCCESS(campaign),
@@ -93,8 +97,19 @@ test.each(cases.map(([action, slice, change]) => [action.type, slice, action, ch
   },
 );
 
-test('a failed action keeps its failure out of the state', () => {
-  const next = rootReducer(busy, A.GET_PROFIL_FAILED({ message: 'boom', status: 500 }));
+test('a failed profile load keeps the record held and only the failure text', () => {
+  const next = rootReducer(
+    busy,
+    A.GET_PROFIL_FAILED({ message: 'boom', status: 500, body: { MESSAGE: 'rahasia' } }),
+  );
+  expect(next.profilStore).toEqual({ data: { ID: 1 }, isLoading: false, failure: 'boom' });
+  expect(JSON.stringify(next)).not.toContain('rahasia');
+  const cleared = rootReducer(next, A.GET_PROFIL_SUCCESS(record));
+  expect(cleared.profilStore).toStrictEqual({ data: record, isLoading: false });
+});
+
+test('a failed campaign load keeps its failure out of the state', () => {
+  const next = rootReducer(busy, A.GET_MYCAMPAIGN_DETIL_FAILED({ message: 'boom', status: 500 }));
   expect(JSON.stringify(next)).not.toContain('boom');
 });
 

@@ -10,9 +10,11 @@ export interface AuthRecord {
 }
 
 export interface ProfilState {
-  /** An empty list until the first load; null after a failed one. */
+  /** An empty list until the first load; null after a failed one when no record was held. */
   data: Profil | NotLoaded | null;
   isLoading: boolean;
+  /** The client's text of the latest load's failure; absent once a load succeeds. */
+  failure?: string;
 }
 
 export interface CampaignDetilState {
@@ -41,15 +43,20 @@ export const authReducer = createReducer(initialAuth, (b) =>
 
 const initialProfil: ProfilState = { data: [], isLoading: true };
 
+const isRecord = (data: unknown): data is Profil =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 export const profilStore = createReducer(initialProfil, (b) =>
   b
     .addCase(A.GET_PROFIL_REQUEST, (state) => ({ ...state, isLoading: true }))
-    .addCase(A.GET_PROFIL_SUCCESS, (state, { payload }) => ({
-      ...state,
-      data: payload,
+    .addCase(A.GET_PROFIL_SUCCESS, (_state, { payload }) => ({ data: payload, isLoading: false }))
+    // A record already held stays: it is still the signed-in user's (signing out clears it), and
+    // the screens that send it keep its id. Only the text of the failure is kept, never its body.
+    .addCase(A.GET_PROFIL_FAILED, (state, { error }) => ({
+      data: isRecord(state.data) ? state.data : null,
       isLoading: false,
+      failure: error.message,
     }))
-    .addCase(A.GET_PROFIL_FAILED, (state) => ({ ...state, data: null, isLoading: false }))
     .addCase(A.SIGNED_OUT, () => initialProfil),
 );
 

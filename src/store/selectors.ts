@@ -3,9 +3,9 @@ import { hasProfilId, type Profil } from './profilTypes';
 import type { RootState } from './store';
 
 /**
- * The profile slice in one of its three states: `record` once a load has given one, `initial`
- * before any load (the slice's empty list, drawn like a record with no fields), `none` after a
- * failed load.
+ * The profile slice in one of its three states: `record` once a load has given one (a later
+ * failed load keeps it), `initial` before any load (the slice's empty list, drawn like a record
+ * with no fields), `none` after a failed load while no record was held.
  */
 export type ProfilView =
   | { state: 'record'; profil: Profil }
@@ -34,6 +34,11 @@ export function selectProfil(state: RootState): ProfilView {
 export function selectProfilRecord(state: RootState): Profil | null {
   const view = selectProfil(state);
   return view.state === 'record' ? view.profil : null;
+}
+
+/** The client's text of the latest profile load when it failed; undefined once one succeeds. */
+export function selectProfilFailure(state: RootState): string | undefined {
+  return state.profilStore.failure;
 }
 
 /** The signed-in viewer's id as the profile holds it now; absent while no profile is loaded. */

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { errorText, logFailure } from '../../api/failures';
 import { getFaq, type FaqItem } from '../../api/infoApi';
+import { LoadFailure } from '../../components/FailureCard';
 import { InfoPageFrame } from '../../components/InfoPageFrame';
 import { Text } from '../../components/Text';
 import { TextBold } from '../../components/TextBold';
@@ -11,14 +13,21 @@ import { colors, radii, spacing } from '../../theme';
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** "FAQ": the server's questions and answers; until they come, or if they don't, an empty sheet. */
+/**
+ * "FAQ": the server's questions and answers, an empty sheet until they come. A failed load says
+ * so in the sheet; the next opening loads again.
+ */
 export function FaqScreen() {
-  // A failure leaves the sheet empty, and says nothing.
-  const { data } = useLoad(getFaq, { onError: () => undefined });
+  const { data, error, loading } = useLoad(getFaq, {
+    onError: (failure) => logFailure('faq', failure),
+  });
   return (
     <InfoPageFrame<FaqItem>
       testID="screen-Faq"
       title="FAQ"
+      header={
+        error !== undefined && !loading ? <LoadFailure message={errorText(error)} /> : undefined
+      }
       data={data ?? []}
       keyExtractor={(_item, index) => `faq-${index}`}
       renderItem={({ item, index }) => (

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { failureText } from '../../api/failures';
 import { editProfile } from '../../api/profileApi';
+import type { Id } from '../../api/types';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { DigitsInput } from '../../components/DigitsInput';
@@ -40,6 +41,9 @@ import {
 
 type FieldKey = keyof EditProfileValues;
 
+const NO_PROFIL_ID =
+  'Profil kamu belum termuat, jadi perubahan belum bisa disimpan. Kembali lalu buka Edit Profil lagi.';
+
 function GenderRadio({ selected, onSelect }: { selected: string; onSelect: (g: string) => void }) {
   return (
     <View style={styles.radioRow} accessibilityRole="radiogroup">
@@ -74,9 +78,14 @@ export function EditProfileScreen() {
   const { busy, run } = useBusy();
 
   // Seeded once, from the record held when the screen first shows; later reloads change nothing.
+  // Its id is kept too, so that the edits can still be saved if the store loses the record.
   const [seed] = useState(() => {
     const record = selectProfilRecord(store.getState());
-    return { values: seedEditProfile(record), gender: firstGender(record) };
+    return {
+      values: seedEditProfile(record),
+      gender: firstGender(record),
+      id: hasProfilId(record) ? record.ID : undefined,
+    };
   });
   const form = useFormFields<FieldKey>({
     name: { initial: seed.values.name, filter: filterName },
@@ -109,36 +118,41 @@ export function EditProfileScreen() {
   };
 
   const currentRecord = (): Profil | null => selectProfilRecord(store.getState());
-
-  const backToProfile = () => {
+  /** The id to save under: the record's in the store, else the one the form was seeded with. */
+  const profilId = (): Id | undefined => {
     const record = currentRecord();
-    dispatch(getProfilBack(record));
+    return hasProfilId(record) ? record.ID : seed.id;
   };
-  // Left meanwhile: nothing pops, but the profile is still reloaded.
-  const reloadOnly = () => dispatch(getProf(currentRecord()?.ID));
 
-  const doEditProfile = async (record: Profil, values: EditProfileValues) => {
+  const doEditProfile = async (id: Id, values: EditProfileValues) => {
     try {
-      await editProfile(editProfileForm(record, values));
+      await editProfile(editProfileForm({ ID: id }, values));
     } catch (error) {
       failAlert(failureText(error));
       return;
     }
+    // The profile is reloaded by the id it was saved under (the loaders read only the id).
+    const backToProfile = () => dispatch(getProfilBack({ ID: id }));
+    // Left meanwhile: nothing pops, but the profile is still reloaded.
+    const reloadOnly = () => dispatch(getProf(id));
     successAlert('Anda Sukses Merubah Profile', whileFocused(backToProfile, reloadOnly));
   };
 
   const onUbah = () => {
-    // Without a profile there is no id to save under: the form stays as it is.
-    const record = currentRecord();
-    if (!hasProfilId(record)) return;
     void run(async () => {
+      const id = profilId();
+      if (id === undefined) {
+        // Nothing to save under: say so rather than drop the edits without a word.
+        showErrorToast(NO_PROFIL_ID);
+        return;
+      }
       const values = form.current();
       const refusal = editProfileCheck(values);
       if (refusal !== null) {
         showErrorToast(refusal);
         return;
       }
-      await doEditProfile(record, values);
+      await doEditProfile(id, values);
     });
   };
 

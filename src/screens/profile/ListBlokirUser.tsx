@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../api/failures';
+import { errorText, logFailure } from '../../api/failures';
 import { moderationApi, moderationMessage } from '../../api/moderationApi';
 import { nextSmallImage } from '../../api/nextImage';
 import { listBlokirUser, type BlokirItem } from '../../api/profileApi';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
+import { LoadFailure } from '../../components/FailureCard';
 import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
@@ -21,6 +22,9 @@ const PICTURE_SIZE = 40;
 /** An id worth asking with: not missing, empty or 0. */
 const isSetId = (id: unknown): boolean =>
   (typeof id === 'string' && id !== '' && id !== '0') || (typeof id === 'number' && id !== 0);
+
+const rowKey = (item: BlokirItem, index: number) =>
+  item.id !== undefined ? String(item.id) : `row-${index}`;
 
 const nameOf = (item: BlokirItem) => (typeof item.name === 'string' ? item.name : '');
 
@@ -56,7 +60,10 @@ export function ListBlokirUser() {
   const byIdUser = profil?.ID;
   const enabled = isSetId(byIdUser);
   const mounted = useMounted();
-  const [unblocking, setUnblocking] = useState(false);
+  // Unblock requests under way; the rows whose confirmation is open or whose request runs.
+  const [unblocking, setUnblocking] = useState(0);
+  const asking = useRef(new Set<string>());
+  const sending = useRef(new Set<string>());
 
   const getListBlokirUser = useLoad(() => listBlokirUser(byIdUser), {
     enabled,
@@ -64,41 +71,58 @@ export function ListBlokirUser() {
     key: profil,
     onError: (error) => logFailure('listBlokirUser', error),
   });
-  const busy = (enabled && getListBlokirUser.loading) || unblocking;
-  // Before the first answer the list is empty; an answer without `data` leaves none at all.
-  const list = getListBlokirUser.data === undefined ? [] : getListBlokirUser.data;
+  const busy = (enabled && getListBlokirUser.loading) || unblocking > 0;
+  // Empty before the first answer; a failed load keeps what was shown.
+  const list = getListBlokirUser.data ?? [];
+  const failed = enabled && !getListBlokirUser.loading && getListBlokirUser.error !== undefined;
 
-  const doUnblockUser = async (id: BlokirItem['id']) => {
-    setUnblocking(true);
+  const doUnblockUser = async (row: string, id: BlokirItem['id']) => {
+    if (sending.current.has(row)) return;
+    sending.current.add(row);
+    setUnblocking((n) => n + 1);
     try {
       await moderationApi.unblockUser(id);
     } catch (rejected) {
-      if (mounted.current) setUnblocking(false);
       if (__DEV__) console.warn(`unblockUser: ${moderationMessage(rejected)}`);
       return;
+    } finally {
+      sending.current.delete(row);
+      if (mounted.current) setUnblocking((n) => n - 1);
     }
-    if (!mounted.current) return;
-    setUnblocking(false);
-    void getListBlokirUser.reload();
+    if (mounted.current) void getListBlokirUser.reload();
   };
 
+  // Two quick taps on a row's close icon ask once: the row asks again only after an answer.
+  const askUnblock = (row: string, item: BlokirItem) => {
+    if (asking.current.has(row) || sending.current.has(row)) return;
+    asking.current.add(row);
+    confirmUnblock(
+      nameOf(item),
+      () => {
+        asking.current.delete(row);
+        void doUnblockUser(row, item.id);
+      },
+      () => asking.current.delete(row),
+    );
+  };
+
+  // "Nobody blocked" only when the server said so, never after a failed load.
   const footer =
-    !busy && list !== null && list.length === 0 ? (
+    !busy && !failed && list.length === 0 ? (
       <Text style={styles.empty}>Belum ada yang diblokir.</Text>
     ) : null;
+  const header = failed ? <LoadFailure message={errorText(getListBlokirUser.error)} /> : null;
 
   return (
     <View testID="screen-List Blokir User" style={styles.root}>
       <FlatList
-        data={list ?? []}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
-        renderItem={({ item }) => (
-          <BlokirRow
-            item={item}
-            onUnblock={() => confirmUnblock(nameOf(item), () => void doUnblockUser(item.id))}
-          />
+        data={list}
+        keyExtractor={rowKey}
+        renderItem={({ item, index }) => (
+          <BlokirRow item={item} onUnblock={() => askUnblock(rowKey(item, index), item)} />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
       <BusyOverlay visible={busy} />

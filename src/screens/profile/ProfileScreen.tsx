@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { useStore } from 'react-redux';
 import {
   Image,
   Modal,
@@ -15,6 +16,7 @@ import { nextThumbnailImage } from '../../api/nextImage';
 import { navigationService } from '../../app/navigationService';
 import type { RouteName } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { LoadFailure } from '../../components/FailureCard';
 import { MenuRow, type MenuGlyph } from '../../components/MenuRow';
 import { CachedImage } from '../../components/CachedImage';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -26,7 +28,13 @@ import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProf, getProfil } from '../../store/profilActions';
 import type { Profil } from '../../store/profilTypes';
-import { selectAuthId, selectProfil, type ProfilView } from '../../store/selectors';
+import type { RootState } from '../../store/reducers';
+import {
+  selectAuthId,
+  selectProfil,
+  selectProfilFailure,
+  type ProfilView,
+} from '../../store/selectors';
 import { doLogout } from './doLogout';
 
 const avatarPicture = require('../../../assets/images/avatar.png');
@@ -140,10 +148,12 @@ export function hasProfilePicture(pic: unknown): pic is string {
 /** The profile tab: the user's picture, name and e-mail, the account menu and the logout. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const authId = useAppSelector(selectAuthId);
   const view = useAppSelector(selectProfil);
   const isLoading = useAppSelector((state) => state.profilStore.isLoading);
+  const failure = useAppSelector(selectProfilFailure);
 
   const firstShow = useEffectEvent(() => {
     dispatch(getProf(authId));
@@ -152,6 +162,14 @@ export function ProfileScreen() {
     // Once, when the tab first shows; the screens that change the profile reload it themselves.
     firstShow();
   }, []);
+
+  // After a failed load, coming back to the tab tries again. The slice is read as it is now: a
+  // load that has just started (the tab's first, or a reload on the way back) is not doubled.
+  const retryAfterFailure = useEffectEvent(() => {
+    const { failure: failed, isLoading: loading } = store.getState().profilStore;
+    if (failed !== undefined && !loading) dispatch(getProf(authId));
+  });
+  useEffect(() => navigation.addListener('focus', () => retryAfterFailure()), [navigation]);
 
   // "Edit Profil" without a record loads the profile first; the form opens once one is there.
   const editWanted = useRef(false);
@@ -186,6 +204,7 @@ export function ProfileScreen() {
     >
       <ProfileHeader view={view} />
       <MenuSheet>
+        {failure !== undefined && !isLoading ? <LoadFailure message={failure} /> : null}
         {ACCOUNT_ENTRIES.map((entry) => (
           <MenuRow
             key={entry.label}

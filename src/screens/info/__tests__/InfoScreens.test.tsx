@@ -112,18 +112,42 @@ describe('FAQ', () => {
     expect(api.requestsTo(FAQ, 'GET')[0].queryPairs).toEqual([]);
   });
 
-  it.each([
-    ['an empty list', { json: { DATA: [] } }],
-    ['an answer without DATA', { json: { MESSAGE: 'ok' } }],
-    ['a refusal', { status: 500, json: { MESSAGE: 'Server sibuk' } }],
-    ['no connection', { drop: true as const }],
-  ])('leaves the sheet empty and silent on %s', async (_case, reply) => {
-    api.on('GET', FAQ, reply);
+  it('leaves the sheet empty and silent on an empty list', async () => {
+    api.on('GET', FAQ, { json: { DATA: [] } });
     await open('Faq');
     expect(api.requestsTo(FAQ)).toHaveLength(1);
     expect(screen.queryAllByTestId(/^faq-/)).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getByTestId('info-list')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['an answer without DATA', { json: { MESSAGE: 'ok' } }, 'Jawaban server tidak lengkap.'],
+    [
+      'a refusal',
+      { status: 500, json: { MESSAGE: 'Server sibuk' } },
+      'Request failed with status code 500',
+    ],
+    ['no connection', { drop: true as const }, 'socket hang up'],
+  ])(
+    'shows the failure in the sheet on %s, and loads again on the next opening',
+    async (_case, reply, failure) => {
+      api.on('GET', FAQ, reply);
+      await open('Faq');
+      expect(api.requestsTo(FAQ)).toHaveLength(1);
+      expect(screen.queryAllByTestId(/^faq-/)).toHaveLength(0);
+      const list = within(screen.getByTestId('info-list'));
+      expect(list.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${failure}`);
+
+      fireEvent.press(screen.getByTestId('info-back'));
+      await screen.findByTestId('screen-Beranda');
+      api.on('GET', FAQ, { json: { DATA: [{ Question: 'Apa?', Answer: 'Itu.' }] } });
+      act(() => navigationService.navigate('Faq', { id: 7 }));
+      await screen.findByTestId('faq-0');
+      expect(api.requestsTo(FAQ)).toHaveLength(2);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 });
 
 describe('Kontak Kami', () => {

@@ -199,17 +199,55 @@ it('keeps the seeded values when the reload started on opening lands', async () 
   expect(byId('edit-name')).toHaveProp('value', 'Dimas Pratama');
 });
 
-it('does nothing on "Ubah" without a profile record', async () => {
+it.each<[string, Reply]>([
+  ['fails', { status: 500, json: { MESSAGE: 'Server sibuk' } }],
+  ['answers a record without an id', { json: { DATA: { NAME: 'Tanpa Id' } } }],
+])(
+  'when the reload on opening %s, "Ubah" still saves under the seeded id, then reloads by it',
+  async (_name, reply) => {
+    const { store } = await renderApp({ auth: { token: null, id: 1 }, profil: RECORD });
+    api.on('GET', PROFILE, reply);
+    act(() => store.dispatch(getProfil(RECORD)));
+    await screen.findByTestId('screen-EditProfile');
+    await until(() => api.requestsTo(PROFILE).length === 1);
+    await until(() => store.getState().profilStore.isLoading === false);
+    type('edit-name', 'Dimas Baru');
+    type('edit-address', 'Jl. Kenanga 3');
+    await pressUbahAndWaitForAlert();
+    expect(sent()[0].fieldPairs).toEqual([
+      ['ID', '1'],
+      ['NAME', 'Dimas Baru'],
+      ['DESCRIPTION', 'Suka berbagi'],
+      ['BIRTHDATE', '1990-05-17'],
+      ['GENDER', 'Perempuan'],
+      ['PHONE', '081234567890'],
+      ['INSTAGRAM', 'dimas.p'],
+      ['ADDRESS', 'Jl. Kenanga 3'],
+    ]);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Sukses', 'Anda Sukses Merubah Profile']);
+    api.on('GET', PROFILE, { json: { DATA: RECORD } });
+    pressOk();
+    await until(() => api.requestsTo(PROFILE).length === 2);
+    expect(api.requestsTo(PROFILE)[1].queryPairs).toEqual([['ID', '1']]);
+  },
+);
+
+it('says so on "Ubah" when no profile id is known at all, and sends nothing', async () => {
   const { store } = await renderApp({ auth: { token: null, id: 1 } });
   act(() => {
-    store.dispatch(GET_PROFIL_FAILED(new Error('Network Error')));
+    store.dispatch(GET_PROFIL_FAILED({ message: 'Network Error' }));
     navigationService.navigate('EditProfile');
   });
   await screen.findByTestId('screen-EditProfile');
   fireEvent.press(byId('edit-submit'));
+  const toast = await screen.findByTestId('error-toast');
+  expect(toast).toHaveTextContent(
+    'GagalProfil kamu belum termuat, jadi perubahan belum bisa disimpan. Kembali lalu buka Edit Profil lagi.',
+  );
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(sent()).toHaveLength(0);
   expect(screen.queryByText('Nama tidak boleh kosong')).toBeNull();
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
 });
 
 it('moves nothing when the answer lands after the user has left, but still reloads', async () => {

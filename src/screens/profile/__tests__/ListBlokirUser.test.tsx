@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { nextSmallImage } from '../../../api/nextImage';
+import { navigationService } from '../../../app/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { GET_PROFIL_SUCCESS } from '../../../store/actions';
 import type { Profil } from '../../../store/profilTypes';
@@ -62,21 +63,37 @@ it('sends nothing and shows the empty line until a record with an id arrives', a
   expect(lists()).toHaveLength(1);
 });
 
-it.each<[string, Reply, boolean, boolean]>([
-  ['an empty list', { json: { data: [] } }, true, false],
-  ['a failed load', { status: 500, json: { message: 'error' } }, true, true],
-  ['an answer without data', { json: { DATA: [] } }, false, false],
-])(
-  'after %s: the empty line and the log as the case says',
-  async (_name, reply, emptyShown, logged) => {
-    api.on('GET', LIST, reply);
-    await open(PROFIL);
-    await until(() => lists().length === 1);
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    expect(screen.queryByText(EMPTY) !== null).toBe(emptyShown);
-    expect(warn.mock.calls.length > 0).toBe(logged);
-  },
-);
+it.each<[string, Reply, string | null]>([
+  ['an empty list', { json: { data: [] } }, null],
+  ['a refusal', { status: 500, json: { message: 'error' } }, 'Request failed with status code 500'],
+  ['no connection', { drop: true }, 'socket hang up'],
+  ['an answer without data', { json: { DATA: [] } }, 'Jawaban server tidak lengkap.'],
+])('after %s: the empty line only when the server said so', async (_name, reply, failure) => {
+  api.on('GET', LIST, reply);
+  await open(PROFIL);
+  await until(() => lists().length === 1);
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  if (failure === null) {
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  } else {
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${failure}`);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(`listBlokirUser: ${failure}`);
+  }
+});
+
+it('a failed load loads again on the next opening', async () => {
+  api.on('GET', LIST, { status: 500, json: { message: 'error' } });
+  await open(PROFIL);
+  await screen.findByTestId('load-failure');
+  act(() => navigationService.pop());
+  api.on('GET', LIST, { json: { data: [RUDI] } });
+  act(() => navigationService.navigate(ROUTE, { id: 99 }));
+  await screen.findByText('Rudi Hartono');
+  expect(lists()).toHaveLength(2);
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+});
 
 it('shows the overlay and no empty line while loading', async () => {
   const reply = held({ json: { data: [] } });
@@ -115,6 +132,61 @@ it("asks first, unblocks by the block's own id, then draws the reloaded list", a
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   expect(screen.queryByText('Rudi Hartono')).toBeNull();
   expect(screen.getByText('Siti Rahmawati')).toBeTruthy();
+});
+
+it('a reload after an unblock that fails keeps the rows shown, under the failure card', async () => {
+  await open(PROFIL);
+  await screen.findByText('Rudi Hartono');
+  api.on('GET', LIST, { drop: true });
+  answerConfirm('31', 'Unblock');
+  await until(() => lists().length === 2);
+  await screen.findByTestId('load-failure');
+  expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatsocket hang up');
+  expect(screen.getByText('Rudi Hartono')).toBeTruthy();
+  expect(screen.getByText('Siti Rahmawati')).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+});
+
+describe('two quick taps on a row', () => {
+  const buttonOf = (call: number, text: string) =>
+    alert.mock.calls[call][2].find((b: { text: string }) => b.text === text);
+
+  it('ask once and send one unblock; the row asks again only once answered', async () => {
+    await open(PROFIL);
+    await screen.findByText('Rudi Hartono');
+    const reply = held({ json: { message: 'Blokir sudah dibuka' } });
+    api.on('GET', UNBLOCK, reply.handler);
+    const close = screen.getByTestId('blokir-unblock-31');
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    act(() => buttonOf(0, 'Unblock').onPress());
+    await until(() => api.requestsTo(UNBLOCK).length === 1);
+    // While its request runs, the row neither asks nor sends again.
+    fireEvent.press(close);
+    expect(alert).toHaveBeenCalledTimes(1);
+    reply.release();
+    await until(() => lists().length === 2);
+    await settle();
+    expect(api.requestsTo(UNBLOCK)).toHaveLength(1);
+  });
+
+  it('after "Cancel" the row may ask again; another row asks for itself', async () => {
+    await open(PROFIL);
+    await screen.findByText('Rudi Hartono');
+    fireEvent.press(screen.getByTestId('blokir-unblock-31'));
+    fireEvent.press(screen.getByTestId('blokir-unblock-32'));
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([
+      "Unblock user 'Rudi Hartono' ?",
+      "Unblock user 'Siti Rahmawati' ?",
+    ]);
+    act(() => buttonOf(0, 'Cancel').onPress?.());
+    fireEvent.press(screen.getByTestId('blokir-unblock-31'));
+    expect(alert).toHaveBeenCalledTimes(3);
+    await settle();
+    expect(api.requestsTo(UNBLOCK)).toHaveLength(0);
+  });
 });
 
 it('"Cancel" sends nothing', async () => {

@@ -72,15 +72,57 @@ describe('the header', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Siti Rahmawati');
   });
 
-  it('after a failed load: placeholders, no "edit" strip, no message and no new try', async () => {
+  it('after a failed load: placeholders, no "edit" strip, the failure card and no new try', async () => {
     await openTab({ status: 500, json: { MESSAGE: 'x' } });
     await loaded();
     expect(screen.getByTestId('profile-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('profile-edit-picture')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(
+      'Gagal memuatRequest failed with status code 500',
+    );
     expect(alertSpy).not.toHaveBeenCalled();
     const sent = profileRequests().length;
     await settle();
     expect(profileRequests()).toHaveLength(sent);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 500, json: { MESSAGE: 'x' } }],
+    ['an answer without the record', { json: { DATA: [] } }],
+  ])('after %s, coming back to the tab loads again and draws the record', async (_, reply) => {
+    await openTab(reply);
+    await loaded();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    api.on('GET', PROFILE, { json: { DATA: SITI } });
+    const sent = profileRequests().length;
+    fireEvent.press(screen.getByTestId('tab-Beranda'));
+    fireEvent.press(screen.getByTestId('tab-Profil'));
+    await until(() => profileRequests().length === sent + 1);
+    expect(profileRequests()[sent].queryPairs).toEqual([['ID', '7']]);
+    await screen.findByText('Siti Rahmawati');
+    await loaded();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+  });
+
+  it('a reload that fails keeps the record drawn, with the failure card', async () => {
+    const { store } = await openTab();
+    await loaded();
+    api.on('GET', PROFILE, { drop: true });
+    const sent = profileRequests().length;
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await screen.findByTestId('screen-EditProfile');
+    await until(() => store.getState().profilStore.failure !== undefined);
+    act(() => navigationService.pop());
+    await screen.findByTestId('screen-Profile');
+    // Back on the tab after the failure: one more try, which fails again.
+    await until(() => profileRequests().length === sent + 2);
+    await loaded();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Siti Rahmawati');
+    expect(screen.getByTestId('profile-edit-picture')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatsocket hang up');
+    await settle();
+    expect(profileRequests()).toHaveLength(sent + 2);
   });
 
   it('loads once for the signed-in id, when the tab first shows', async () => {
