@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import {
   commandScript,
+  pageWithSettings,
   parseEditorMessage,
   pictureInsertion,
-  settingsScript,
+  SETTINGS_ELEMENT,
   type EditorCommand,
 } from '../bridgeMessages';
 import { editorHeight, isEmptyStory, toolbarDocked } from '../editorRules';
@@ -38,7 +39,30 @@ describe('scripts handed to the page', () => {
     // The command is one JSON literal inside the call; evaluating the argument gives it back.
     const arg = script.slice(script.indexOf('run(') + 4, script.lastIndexOf(');true;'));
     expect(JSON.parse(arg)).toEqual({ op: 'insertText', index: 1, text: '");alert(1);//\u2028' });
-    expect(settingsScript({ placeholder: 'Tulis kisah Anda...' })).toContain('"initialHtml":""');
+  });
+
+  it('writes the settings into the page so that no story text can end their element', () => {
+    const story = '<p>a</p></script><script>alert(1)</script>&amp; $& $1 \u2028\u2029';
+    const page = pageWithSettings(`<head>${SETTINGS_ELEMENT}</head><body>$&</body>`, {
+      placeholder: 'Tulis kisah Anda...',
+      initialHtml: story,
+    });
+    const element =
+      /<script type="application\/json" id="kv-editor-settings">(.*?)<\/script>/s.exec(page ?? '');
+    expect(element?.[1]).not.toMatch(/[<>&\u2028\u2029]/);
+    expect(JSON.parse(element?.[1] ?? '')).toEqual({
+      placeholder: 'Tulis kisah Anda...',
+      initialHtml: story,
+    });
+    expect(page?.endsWith('</head><body>$&</body>')).toBe(true);
+    expect(
+      JSON.parse(
+        /id="kv-editor-settings">(.*?)</.exec(
+          pageWithSettings(SETTINGS_ELEMENT, { placeholder: 'x' }) ?? '',
+        )?.[1] ?? '',
+      ),
+    ).toEqual({ placeholder: 'x', initialHtml: '' });
+    expect(pageWithSettings('<html></html>', { placeholder: 'x' })).toBeNull();
   });
 });
 
