@@ -9,6 +9,7 @@ import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
+import { held } from '../../../../test/screenHelpers';
 
 const EDIT = '/Api/Campaign/galang_dana_edit';
 const NEWS_POST = '/Api/Campaign/campaign_update_news';
@@ -187,6 +188,23 @@ describe('the news update', () => {
     act(() => alert.mock.lastCall[2][0].onPress());
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
     await until(() => api.requestsTo(DETAIL).length === 1);
+  });
+
+  it('sends one request for two quick taps, busy until its answer', async () => {
+    const answer = held({ json: { DATA: true } });
+    api.on('POST', NEWS_POST, answer.handler);
+    await open('updateBerita');
+    await editorReports('<p>Kabar</p>');
+    act(() => {
+      submit();
+      submit();
+    });
+    await until(() => api.requestsTo(NEWS_POST).length === 1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('editor-busy')).toBeTruthy();
+    answer.release();
+    await waitFor(() => expect(alert.mock.lastCall?.[1]).toBe('Anda Telah Menambah Berita'));
+    expect(api.requestsTo(NEWS_POST)).toHaveLength(1);
   });
 
   it('a refused post shows the client text, not the MESSAGE, and can be sent again', async () => {
