@@ -99,10 +99,16 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('./pickerStandIns').manipulatorStandIn(),
 );
 
-// The story editor's page is an app asset read from the device's files; the stand-in web view
-// above never shows it.
+// The story editor's page is an app asset read from the device's files: the stand-in reads the
+// bundled page itself (the stand-in web view above only records what it is given).
 jest.mock('expo-file-system/legacy', () => ({
-  readAsStringAsync: () => Promise.resolve('<!DOCTYPE html>'),
+  readAsStringAsync: () =>
+    jest
+      .requireActual('fs')
+      .promises.readFile(
+        jest.requireActual('path').join(__dirname, '../assets/editor/editor.html'),
+        'utf8',
+      ),
 }));
 
 // React Native's FormData as the global, and the bridge that turns it into a real multipart body.

@@ -3,7 +3,8 @@
 // Builds the story editor's page for Android and iOS: Quill, DOMPurify and our editor host inlined
 // in one HTML file (assets/editor/editor.html), so the editor never loads anything from a network
 // address and its script stays out of the app's bundle. Also writes the styles module that the
-// web build injects when an editor opens. Run after updating quill or dompurify:
+// web build injects when an editor opens. Run after changing quillHost.js or updating quill or
+// dompurify:
 //   node tools/build-editor-page.js
 const fs = require('fs');
 const path = require('path');
@@ -11,10 +12,13 @@ const path = require('path');
 const root = path.resolve(__dirname, '..');
 const read = (p) => fs.readFileSync(path.join(root, p), 'utf8');
 
-const quillJs = read('node_modules/quill/dist/quill.js');
-const quillCss = read('node_modules/quill/dist/quill.core.css');
-const purifyJs = read('node_modules/dompurify/dist/purify.min.js');
-const hostJs = read('src/components/storyEditor/quillHost.js').replace(/^export /gm, '');
+const PAGE = 'assets/editor/editor.html';
+const STYLES = 'src/components/storyEditor/editorStyles.ts';
+
+// The element that carries the editor's settings. The app writes them into the page's text before
+// the page is shown (bridgeMessages.ts, pageWithSettings), so they are there before any script
+// runs; the empty object is what a page without settings reads.
+const SETTINGS_ELEMENT = '<script type="application/json" id="kv-editor-settings">{}</script>';
 
 // Our own look of the page, shared with the web editor.
 const pageCss = `
@@ -29,19 +33,32 @@ html, body { margin: 0; padding: 0; height: 100%; background: #fff; }
 // Inline scripts must not close their own element.
 const inline = (js) => js.replace(/<\/script/gi, '<\\/script');
 
-const html = `<!DOCTYPE html>
+/** The page and the styles module, as text. */
+function buildEditorPage() {
+  const quillJs = read('node_modules/quill/dist/quill.js');
+  const quillCss = read('node_modules/quill/dist/quill.core.css');
+  const purifyJs = read('node_modules/dompurify/dist/purify.min.js');
+  const hostJs = read('src/components/storyEditor/quillHost.js').replace(/^export /gm, '');
+
+  const page = `<!DOCTYPE html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src https: http: data: blob:">
 <style>${quillCss}</style>
 <style>${pageCss}</style>
+${SETTINGS_ELEMENT}
 </head><body><div id="editor"></div>
 <script>${inline(purifyJs)}</script>
 <script>${inline(quillJs)}</script>
 <script>
 (function () {
 ${inline(hostJs)}
-  var settings = window.kvEditorSettings || {};
+  var settings = {};
+  try {
+    settings = JSON.parse(document.getElementById('kv-editor-settings').textContent) || {};
+  } catch (e) {
+    settings = {};
+  }
   function emit(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
@@ -51,10 +68,18 @@ ${inline(hostJs)}
 </body></html>
 `;
 
-fs.writeFileSync(path.join(root, 'assets/editor/editor.html'), html);
-
-const stylesModule = `// Written by tools/build-editor-page.js: the styles of the web story editor.
-export const EDITOR_STYLES = ${JSON.stringify(quillCss + pageCss)};
+  const styles = `// Written by tools/build-editor-page.js: the styles of the web story editor.
+export const EDITOR_STYLES =
+  ${JSON.stringify(quillCss + pageCss)};
 `;
-fs.writeFileSync(path.join(root, 'src/components/storyEditor/editorStyles.ts'), stylesModule);
-console.log(`editor page: ${Math.round(html.length / 1024)} KiB`);
+  return { page, styles };
+}
+
+module.exports = { buildEditorPage, SETTINGS_ELEMENT, PAGE, STYLES };
+
+if (require.main === module) {
+  const { page, styles } = buildEditorPage();
+  fs.writeFileSync(path.join(root, PAGE), page);
+  fs.writeFileSync(path.join(root, STYLES), styles);
+  console.log(`editor page: ${Math.round(page.length / 1024)} KiB`);
+}

@@ -12,7 +12,7 @@ const medium = (address: string) => `${P}${address}&w=384&q=85`;
 const A = 'http://img.example/a.png';
 const html = (...srcs: string[]) => srcs.map((s) => `<p><img src="${s}"></p>`).join('');
 
-type Op = keyof typeof img;
+type Op = Exclude<keyof typeof img, 'optimizerPrefix' | 'pictureBaseUrl'>;
 const wrappers: Op[] = [
   'nextSmallImage',
   'nextThumbnailImage',
@@ -88,4 +88,39 @@ test.each(cases)('%s', (_, op, input, expected) => {
 test('the shared pattern stops at quotes, whitespace and ">"', () => {
   const text = '<img src="http://x.example/a.png" srcset="https://x.example/b.jpg 2x">';
   expect(text.match(REGEX_IMG_URL)).toEqual(['http://x.example/a.png', 'https://x.example/b.jpg']);
+});
+
+const amp = (address: string) => medium(address).replace(/&/g, '&amp;');
+const B = 'http://api.example/b.jpg';
+
+test.each([
+  ['a picture, "&" written as in HTML', `<img src="${amp(B)}">`, `<img src="${B}">`],
+  ['two pictures, each on its own', html(medium(A), amp(B)), html(A, B)],
+  [
+    'a link to the optimizer before a picture: the link stays, the picture is unwrapped whole',
+    `<a href="${P}https://web.example/x.png">lihat</a><img src="${amp(B)}">`,
+    `<a href="${P}https://web.example/x.png">lihat</a><img src="${B}">`,
+  ],
+  [
+    'another size stays as it is',
+    `<img src="${P}${A}&amp;w=384&amp;q=30"><img src="${amp(B)}">`,
+    `<img src="${P}${A}&amp;w=384&amp;q=30"><img src="${B}">`,
+  ],
+  ['nothing to unwrap', '<p>a</p>', '<p>a</p>'],
+])('unwrapping the medium form: %s', (_, input, expected) => {
+  expect(img.unwrapMediumHTMLImage(input)).toBe(expected);
+});
+
+test.each([
+  ['https://web.example', 'img.example', 'https://img.example/'],
+  ['http://127.0.0.1:8787', '127.0.0.1:8787', 'http://127.0.0.1:8787/'],
+  ['https://web.example', '', 'https://web.example/'],
+])('relative story pictures on %s with picture host %j are under %s', (website, host, base) => {
+  const made = createNextImage({
+    websiteUrl: website,
+    websiteWwwHost: '',
+    apiHost: 'api.example',
+    pictureHost: host,
+  });
+  expect(made.pictureBaseUrl).toBe(base);
 });

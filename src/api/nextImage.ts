@@ -41,9 +41,10 @@ export function createNextImage(config: NextImageConfig) {
     );
   }
 
-  // The medium form inside HTML, where an editor may have written "&" as "&amp;".
+  // The medium form inside HTML, where an editor may have written "&" as "&amp;". The wrapped
+  // address stays inside one attribute value: no quote, white space or tag bracket.
   const mediumPattern = new RegExp(
-    `${escapeRegExp(prefix)}(.*?)(?:&amp;|&)w=384(?:&amp;|&)q=85`,
+    `${escapeRegExp(prefix)}([^"'\\s<>]*?)(?:&amp;|&)w=384(?:&amp;|&)q=85(?=["'\\s<>]|$)`,
     'gi',
   );
 
@@ -53,7 +54,18 @@ export function createNextImage(config: NextImageConfig) {
     return html.replace(mediumPattern, (_, address: string) => address);
   }
 
+  // Stored pictures live on the picture host, which the settings name without a scheme: it is
+  // reached the way the website is.
+  const websiteScheme = /^[a-z][a-z0-9+.-]*:/i.exec(config.websiteUrl)?.[0] ?? 'https:';
+  const pictureBaseUrl = config.pictureHost
+    ? `${websiteScheme}//${config.pictureHost}/`
+    : `${config.websiteUrl}/`;
+
   return {
+    /** Where the optimizer addresses of every size start. */
+    optimizerPrefix: prefix,
+    /** What a relative picture address inside a stored story is relative to. */
+    pictureBaseUrl,
     nextSmallImage,
     nextThumbnailImage,
     nextMediumImage,
@@ -64,6 +76,8 @@ export function createNextImage(config: NextImageConfig) {
 }
 
 export const {
+  optimizerPrefix,
+  pictureBaseUrl,
   nextSmallImage,
   nextThumbnailImage,
   nextMediumImage,

@@ -17,6 +17,15 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 const TEXT_PROPS = { allowFontScaling: false };
 
+// Stories and news come from the API as written: their own styles could place a text over the
+// page (fake payment instructions over the donate button). Only the app's tag styles apply, and
+// no style attribute is kept on any element, whichever platform draws it.
+const DOM_VISITORS = {
+  onElement(element: { attribs?: Record<string, string> }) {
+    if (element.attribs && 'style' in element.attribs) delete element.attribs.style;
+  },
+};
+
 /** Per-tag styles of the HTML renderer. */
 export type HtmlTagsStyles = MixedStyleRecord;
 
@@ -63,6 +72,8 @@ export const HtmlView = memo(function HtmlView({
       baseStyle={baseStyle}
       renderersProps={RENDERERS_PROPS}
       defaultTextProps={TEXT_PROPS}
+      enableCSSInlineProcessing={false}
+      domVisitors={DOM_VISITORS}
     />
   );
 });

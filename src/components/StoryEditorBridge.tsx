@@ -13,11 +13,12 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { colors } from '../theme';
 import {
   commandScript,
+  pageWithSettings,
   parseEditorMessage,
-  settingsScript,
   type EditorCommand,
   type EditorEvent,
 } from './storyEditor/bridgeMessages';
+import { editorSettings } from './storyEditor/editorSettings';
 
 export interface StoryEditorBridgeProps {
   placeholder: string;
@@ -52,15 +53,25 @@ function loadPage(): Promise<string> {
 
 /** Only the page itself may load: no navigation away, no links opened. */
 export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  return request.url === 'about:blank' || request.url.startsWith('data:');
+  return request.url === 'about:blank';
 }
+
+// Every address passes the web view's own list, so that none is handed to the system to open:
+// `allowPageLoad` alone decides.
+const ANY_ORIGIN = ['*'];
 
 export const StoryEditorBridge = forwardRef<StoryEditorBridgeHandle, StoryEditorBridgeProps>(
   function StoryEditorBridge({ placeholder, initialHtml, height, onEvent, testID }, ref) {
     const webView = useRef<WebView>(null);
-    const [html, setHtml] = useState<string | null>(null);
-    // The settings are read once, when the editor is created.
-    const [settings] = useState(() => settingsScript({ placeholder, initialHtml }));
+    const [page, setPage] = useState<string | null>(null);
+    // The settings are read once, when the editor is created, and again only when a killed web
+    // view brings up a new page.
+    const [editor, setEditor] = useState(() => ({
+      generation: 0,
+      settings: editorSettings(placeholder, initialHtml),
+    }));
+    // What the editor last reported: the document a new page must start from.
+    const reported = useRef<string | null>(null);
     const onEventRef = useRef(onEvent);
     useEffect(() => {
       onEventRef.current = onEvent;
@@ -69,7 +80,7 @@ export const StoryEditorBridge = forwardRef<StoryEditorBridgeHandle, StoryEditor
     useEffect(() => {
       let live = true;
       loadPage().then(
-        (text) => live && setHtml(text),
+        (text) => live && setPage(text),
         (error: Error) => console.warn('editor page', error?.message),
       );
       return () => {
@@ -83,20 +94,41 @@ export const StoryEditorBridge = forwardRef<StoryEditorBridgeHandle, StoryEditor
 
     const onMessage = useCallback((event: WebViewMessageEvent) => {
       const message = parseEditorMessage(event.nativeEvent.data);
-      if (message) onEventRef.current(message);
+      if (!message) return;
+      if (message.type === 'html') reported.current = message.html;
+      onEventRef.current(message);
     }, []);
+
+    // The system ended the page's process: a new page takes up the document as it stood.
+    const restart = useCallback(() => {
+      setEditor((current) => ({
+        generation: current.generation + 1,
+        settings: {
+          ...current.settings,
+          initialHtml: reported.current ?? current.settings.initialHtml,
+        },
+      }));
+    }, []);
+
+    const html = page === null ? null : pageWithSettings(page, editor.settings);
+    useEffect(() => {
+      if (page !== null && html === null) console.warn('editor page', 'no settings element');
+    }, [page, html]);
 
     return (
       <View style={[styles.box, { height: Math.max(0, height) }]}>
         {html !== null && (
           <WebView
+            key={editor.generation}
             ref={webView}
             testID={testID}
             source={{ html, baseUrl: 'about:blank' }}
-            originWhitelist={['about:blank', 'data:*']}
-            injectedJavaScriptBeforeContentLoaded={settings}
-            onMessage={onMessage}
+            originWhitelist={ANY_ORIGIN}
             onShouldStartLoadWithRequest={allowPageLoad}
+            onMessage={onMessage}
+            onRenderProcessGone={restart}
+            onContentProcessDidTerminate={restart}
+            nestedScrollEnabled
             allowFileAccess={false}
             allowFileAccessFromFileURLs={false}
             allowUniversalAccessFromFileURLs={false}

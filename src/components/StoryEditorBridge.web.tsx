@@ -9,6 +9,7 @@ import { colors } from '../theme';
 import type { StoryEditorBridgeHandle, StoryEditorBridgeProps } from './StoryEditorBridge';
 import type { EditorCommand } from './storyEditor/bridgeMessages';
 import { parseEditorMessage } from './storyEditor/bridgeMessages';
+import { editorSettings } from './storyEditor/editorSettings';
 
 export type { StoryEditorBridgeHandle, StoryEditorBridgeProps } from './StoryEditorBridge';
 
@@ -40,7 +41,7 @@ export const StoryEditorBridge = forwardRef<StoryEditorBridgeHandle, StoryEditor
     const mount = useRef<View>(null);
     const host = useRef<Host | null>(null);
     const onEventRef = useRef(onEvent);
-    const [settings] = useState(() => ({ placeholder, initialHtml: initialHtml ?? '' }));
+    const [settings] = useState(() => editorSettings(placeholder, initialHtml));
     useEffect(() => {
       onEventRef.current = onEvent;
     }, [onEvent]);

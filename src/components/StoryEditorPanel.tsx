@@ -9,7 +9,8 @@
  *   buttonLabel           the main button ("Buat Campaign", "Simpan", "Kirim")
  *   emptyMessage          the toast under "Gagal" when the document is empty
  *   onSubmit(html)        the screen's submit action; the panel shows its busy state while the
- *                         returned promise runs, the screen shows its own messages
+ *                         returned promise runs and starts no second one meanwhile, the screen
+ *                         shows its own messages
  *   testID                the root's testID (the screen's `screen-<route>`)
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,13 +23,13 @@ import {
   View,
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { uploadFailureText, uploadImage } from '../api/fundraisingApi';
 import { nextMediumImage } from '../api/nextImage';
 import { navigationService } from '../app/navigationService';
-import { IS_IPHONE_X } from '../lib/deviceInfo';
+import { useBusy } from '../hooks/useBusy';
 import { pickImage } from '../lib/imagePicker';
 import { selectAuthId } from '../store/selectors';
 import { colors, spacing } from '../theme';
@@ -40,7 +41,7 @@ import { LoadingButton } from './LoadingButton';
 import { StoryEditorBridge, type StoryEditorBridgeHandle } from './StoryEditorBridge';
 import { Text } from './Text';
 import { pictureInsertion, type EditorEvent, type EditorTool } from './storyEditor/bridgeMessages';
-import { editorHeight, isEmptyStory, toolbarDocked } from './storyEditor/editorRules';
+import { editorLayout, isEmptyStory } from './storyEditor/editorRules';
 
 export interface StoryEditorPanelProps {
   title: string;
@@ -70,13 +71,14 @@ export function StoryEditorPanel({
   testID,
 }: StoryEditorPanelProps) {
   const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const idUser = useSelector(selectAuthId);
   const editor = useRef<StoryEditorBridgeHandle>(null);
   const held = useRef(initialValue);
   const cursor = useRef(0);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [requestBusy, setRequestBusy] = useState(false);
+  const { busy: requestBusy, isBusy, run } = useBusy();
   const [uploadBusy, setUploadBusy] = useState(false);
   const [formats, setFormats] = useState<EditorTool[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -148,29 +150,27 @@ export function StoryEditorPanel({
     if (picture && mounted.current) await doUpload(picture, at);
   }, [doUpload]);
 
-  const doCheck = useCallback(async () => {
+  const doCheck = useCallback(() => {
+    // A second tap while the first one's request runs is dropped, before the button has redrawn.
+    if (isBusy()) return;
     if (isEmptyStory(held.current)) {
       showErrorToast(emptyMessage);
       return;
     }
-    setRequestBusy(true);
-    try {
-      await onSubmit(held.current);
-    } finally {
-      if (mounted.current) setRequestBusy(false);
-    }
-  }, [emptyMessage, onSubmit]);
+    void run(() => onSubmit(held.current));
+  }, [emptyMessage, isBusy, onSubmit, run]);
 
-  const docked = toolbarDocked(Platform.OS, keyboard.shown);
-  const height = editorHeight({
+  const layout = editorLayout({
+    platform: Platform.OS,
     windowHeight,
     headerHeight,
-    toolbarAreaHeight: docked ? toolbarHeight : 0,
+    toolbarHeight,
     buttonAreaHeight: buttonHeight,
-    keyboardHeight: keyboard.height,
     keyboardShown: keyboard.shown,
-    isIphoneX: IS_IPHONE_X,
+    keyboardHeight: keyboard.height,
+    insets,
   });
+  const docked = layout.toolbarDocked;
   const busy = requestBusy || uploadBusy;
   const toolbar = (
     <EditorToolBar
@@ -201,10 +201,11 @@ export function StoryEditorPanel({
           testID="story-editor"
           placeholder={placeholder}
           initialHtml={initialHtml}
-          height={height}
+          height={layout.height}
           onEvent={onEvent}
         />
         <View
+          testID="editor-buttons"
           style={styles.buttons}
           onLayout={(e: LayoutChangeEvent) => setButtonHeight(e.nativeEvent.layout.height + 30)}
         >
@@ -220,7 +221,11 @@ export function StoryEditorPanel({
           <View style={styles.spacer} />
         </View>
       </ScrollView>
-      <View onLayout={(e: LayoutChangeEvent) => setToolbarHeight(e.nativeEvent.layout.height)}>
+      <View
+        testID="editor-docked"
+        style={{ marginBottom: layout.dockedBottomOffset }}
+        onLayout={(e: LayoutChangeEvent) => setToolbarHeight(e.nativeEvent.layout.height)}
+      >
         {docked ? toolbar : null}
       </View>
       <BusyOverlay visible={busy} testID="editor-busy" />

@@ -55,3 +55,25 @@ test('nothing to draw is no failure', () => {
   render(<HtmlView html={undefined} contentWidth={360} />);
   expect(screen.toJSON()).toBeTruthy();
 });
+
+test('a story styles nothing itself: it cannot lay itself over the page', async () => {
+  const fake =
+    '<p style="position:absolute;top:0;left:0;z-index:99;color:#ff0000;font-size:40px">Transfer ke 123</p>' +
+    '<div style="position:fixed;width:100%;height:100%;background-color:white"><strong style="display:none">a</strong>b</div>';
+  render(<HtmlView html={fake} contentWidth={360} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  const styles = hosts.map((node) => JSON.stringify(node.props.style ?? null));
+  for (const found of styles) {
+    expect(found).not.toMatch(/absolute|fixed|zIndex|#ff0000|"fontSize":40|"display":"none"/i);
+  }
+  // Nor does the attribute itself reach a drawn element (react-native-web would write it out).
+  const strings = hosts.flatMap((node) =>
+    Object.values(node.props).filter((v): v is string => typeof v === 'string'),
+  );
+  expect(strings.filter((v) => v.includes('position:'))).toEqual([]);
+  expect(screen.getByText('Transfer ke 123')).toBeOnTheScreen();
+  expect(screen.getByText('a')).toBeOnTheScreen();
+});

@@ -60,12 +60,42 @@ export function commandScript(command: EditorCommand): string {
   return `window.kvEditor && window.kvEditor.run(${JSON.stringify(command)});true;`;
 }
 
-/** The script run before the page loads: the editor's settings, read once. */
-export function settingsScript(settings: { placeholder: string; initialHtml?: string }): string {
-  return `window.kvEditorSettings = ${JSON.stringify({
-    placeholder: settings.placeholder,
-    initialHtml: settings.initialHtml ?? '',
-  })};true;`;
+/** What the editor page reads once, when it starts. */
+export interface EditorSettings {
+  placeholder: string;
+  initialHtml?: string;
+  /** What relative picture addresses of the initial HTML are resolved against. */
+  pictureBase?: string;
+  /** The app's own picture addresses: the only pictures that a paste keeps. */
+  ownPicturePrefix?: string;
+}
+
+/** The page's settings element (written by tools/build-editor-page.js), holding no settings. */
+export const SETTINGS_ELEMENT =
+  '<script type="application/json" id="kv-editor-settings">{}</script>';
+
+// Inside the element, none of these may appear as themselves: "<" and ">" could close it, "&" and
+// the two line separators are escaped with them for older readers of script text.
+const UNSAFE_IN_SCRIPT = /[<>&\u2028\u2029]/g;
+
+/** JSON that can stand inside a <script> element whatever the texts it carries. */
+export function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    UNSAFE_IN_SCRIPT,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/**
+ * The editor page with its settings written into its text, so that they are there before any of
+ * its scripts runs. Null when the page has no settings element.
+ */
+export function pageWithSettings(page: string, settings: EditorSettings): string | null {
+  const at = page.indexOf(SETTINGS_ELEMENT);
+  if (at < 0) return null;
+  const json = scriptSafeJson({ ...settings, initialHtml: settings.initialHtml ?? '' });
+  const element = SETTINGS_ELEMENT.replace('{}', () => json);
+  return page.slice(0, at) + element + page.slice(at + SETTINGS_ELEMENT.length);
 }
 
 /**

@@ -1,13 +1,12 @@
-import { Platform } from 'react-native';
-
 import {
   commandScript,
+  pageWithSettings,
   parseEditorMessage,
   pictureInsertion,
-  settingsScript,
+  SETTINGS_ELEMENT,
   type EditorCommand,
 } from '../bridgeMessages';
-import { editorHeight, isEmptyStory, toolbarDocked } from '../editorRules';
+import { editorLayout, isEmptyStory } from '../editorRules';
 
 describe('messages from the editor page', () => {
   it.each([
@@ -38,7 +37,30 @@ describe('scripts handed to the page', () => {
     // The command is one JSON literal inside the call; evaluating the argument gives it back.
     const arg = script.slice(script.indexOf('run(') + 4, script.lastIndexOf(');true;'));
     expect(JSON.parse(arg)).toEqual({ op: 'insertText', index: 1, text: '");alert(1);//\u2028' });
-    expect(settingsScript({ placeholder: 'Tulis kisah Anda...' })).toContain('"initialHtml":""');
+  });
+
+  it('writes the settings into the page so that no story text can end their element', () => {
+    const story = '<p>a</p></script><script>alert(1)</script>&amp; $& $1 \u2028\u2029';
+    const page = pageWithSettings(`<head>${SETTINGS_ELEMENT}</head><body>$&</body>`, {
+      placeholder: 'Tulis kisah Anda...',
+      initialHtml: story,
+    });
+    const element =
+      /<script type="application\/json" id="kv-editor-settings">(.*?)<\/script>/s.exec(page ?? '');
+    expect(element?.[1]).not.toMatch(/[<>&\u2028\u2029]/);
+    expect(JSON.parse(element?.[1] ?? '')).toEqual({
+      placeholder: 'Tulis kisah Anda...',
+      initialHtml: story,
+    });
+    expect(page?.endsWith('</head><body>$&</body>')).toBe(true);
+    expect(
+      JSON.parse(
+        /id="kv-editor-settings">(.*?)</.exec(
+          pageWithSettings(SETTINGS_ELEMENT, { placeholder: 'x' }) ?? '',
+        )?.[1] ?? '',
+      ),
+    ).toEqual({ placeholder: 'x', initialHtml: '' });
+    expect(pageWithSettings('<html></html>', { placeholder: 'x' })).toBeNull();
   });
 });
 
@@ -82,34 +104,37 @@ describe('the empty rule', () => {
   });
 });
 
-describe('the height rule', () => {
-  const base = {
-    windowHeight: 800,
-    headerHeight: 60,
-    toolbarAreaHeight: 40,
-    buttonAreaHeight: 120,
-    keyboardHeight: 0,
-    keyboardShown: false,
-    isIphoneX: false,
-  };
+describe('the height rule and the toolbar placement', () => {
+  const measured = { headerHeight: 60, toolbarHeight: 40, buttonAreaHeight: 120 };
+  const none = { top: 0, bottom: 0 };
+  const androidPhone = { top: 52, bottom: 48 };
+  const iPhone = { top: 59, bottom: 34 };
+  // platform, window, keyboard (null: hidden), insets → H, docked, the docked area's offset
   it.each([
-    ['keyboard hidden', {}, 580],
-    ['keyboard shown', { keyboardShown: true, keyboardHeight: 300 }, 250],
-    ['keyboard hidden, iPhone X', { isIphoneX: true }, 510],
-    [
-      'keyboard shown, iPhone X',
-      { keyboardShown: true, keyboardHeight: 300, isIphoneX: true },
-      265,
-    ],
-  ])('%s', (_name, change, height) => {
-    expect(editorHeight({ ...base, ...change })).toBe(height);
-  });
-
-  it.each([
-    ['android', true, true],
-    ['ios', false, true],
-    ['ios', true, false],
-  ])('on %s with the keyboard shown %s the toolbar is docked: %s', (os, shown, docked) => {
-    expect(toolbarDocked(os as typeof Platform.OS, shown)).toBe(docked);
-  });
+    ['android', 800, null, none, 580, true, 0],
+    ['android', 800, 300, none, 250, true, 300],
+    ['ios', 800, null, none, 580, true, 0],
+    // The docked area empties: its toolbar no longer counts.
+    ['ios', 800, 300, none, 290, false, 0],
+    ['android', 915, null, androidPhone, 595, true, 0],
+    // Android reports the keyboard above its navigation bar: the toolbar rides on the keyboard.
+    ['android', 915, 336, androidPhone, 229, true, 336],
+    ['ios', 852, null, iPhone, 539, true, 0],
+    // iOS reports the keyboard over the home indicator's inset.
+    ['ios', 852, 336, iPhone, 247, false, 0],
+  ] as const)(
+    'on %s, window %i, keyboard %p, insets %o: H %i, docked %p, offset %i',
+    (platform, windowHeight, keyboard, insets, height, docked, offset) => {
+      expect(
+        editorLayout({
+          platform,
+          windowHeight,
+          ...measured,
+          keyboardShown: keyboard !== null,
+          keyboardHeight: keyboard ?? 0,
+          insets,
+        }),
+      ).toEqual({ height, toolbarDocked: docked, dockedBottomOffset: offset });
+    },
+  );
 });

@@ -38,6 +38,9 @@ const DOMPurify = require('dompurify')(window);
 
 const { createQuillHost, sanitizeEditorHtml } = require('../quillHost');
 
+const PICTURES = 'https://pic.example';
+const OWN = 'https://web.example/_next/image?url=';
+
 function mount(initialHtml) {
   document.body.innerHTML = '<div id="editor"></div>';
   const events = [];
@@ -45,11 +48,17 @@ function mount(initialHtml) {
     Quill,
     DOMPurify,
     document.getElementById('editor'),
-    { placeholder: 'Tulis kisah Anda...', initialHtml },
+    {
+      placeholder: 'Tulis kisah Anda...',
+      initialHtml,
+      pictureBase: PICTURES,
+      ownPicturePrefix: OWN,
+    },
     (message) => events.push(message),
   );
   const root = document.querySelector('.ql-editor');
-  return { host, root, events, html: () => events.filter((e) => e.type === 'html') };
+  const html = () => events.filter((e) => e.type === 'html');
+  return { host, root, events, html, reported: () => html().at(-1)?.html };
 }
 
 describe('cleaning the starting HTML', () => {
@@ -58,11 +67,27 @@ describe('cleaning the starting HTML', () => {
     ['an event handler', '<p onclick="x()"><b>b</b></p>', '<p><b>b</b></p>'],
     ['a javascript link', '<p><a href="javascript:alert(1)">x</a></p>', '<p><a>x</a></p>'],
     [
+      'mail and phone links',
+      '<p><a href="mailto:a@b.id">m</a> <a href="tel:0812">t</a></p>',
+      '<p><a>m</a> <a>t</a></p>',
+    ],
+    [
       'a web link',
       '<p><a href="https://k.id/a" target="_blank">x</a></p>',
       '<p><a href="https://k.id/a">x</a></p>',
     ],
     ['a data picture', '<p><img src="data:image/png;base64,AAAA">z</p>', '<p>z</p>'],
+    [
+      'relative pictures, resolved on the picture host',
+      '<p><img src="/uploads/a.jpg"><img src="b.png"><img src="//cdn.example/c.png"></p>',
+      '<p><img src="https://pic.example/uploads/a.jpg"><img src="https://pic.example/b.png">' +
+        '<img src="https://cdn.example/c.png"></p>',
+    ],
+    [
+      'blocks without a format of their own, kept apart',
+      '<h2 style="x">Judul</h2><div>Isi</div><blockquote>Kutip</blockquote>',
+      '<h2>Judul</h2><div>Isi</div><blockquote>Kutip</blockquote>',
+    ],
     [
       'a web picture',
       '<p><img src="http://k.id/p.jpg" onerror="x()"></p>',
@@ -79,7 +104,7 @@ describe('cleaning the starting HTML', () => {
       '<ol><li data-list="bullet"><i>i</i> <u>u</u></li></ol>',
     ],
   ])('%s', (_name, html, clean) => {
-    expect(sanitizeEditorHtml(DOMPurify, html)).toBe(clean);
+    expect(sanitizeEditorHtml(DOMPurify, html, PICTURES)).toBe(clean);
   });
 });
 
@@ -115,5 +140,136 @@ describe('the editor host', () => {
     expect(root.innerHTML).toBe('<p><strong>abc</strong></p>');
     host.run({ op: 'toggle', tool: 'bold' });
     expect(root.innerHTML).toBe('<p>abc</p>');
+  });
+});
+
+describe('a story opened from elsewhere', () => {
+  it('shows each block as a paragraph and its relative pictures, and reports nothing', () => {
+    const { root, html } = mount(
+      '<h1>Judul</h1><div>Satu</div><div><p>Dua</p><p>Tiga</p></div><blockquote>Kutip</blockquote>' +
+        '<p><img src="/uploads/a.jpg"></p>',
+    );
+    expect(root.innerHTML).toBe(
+      '<p>Judul</p><p>Satu</p><p>Dua</p><p>Tiga</p><p>Kutip</p>' +
+        '<p><img src="https://pic.example/uploads/a.jpg"></p>',
+    );
+    expect(html()).toEqual([]);
+  });
+});
+
+describe('the HTML the editor reports', () => {
+  // Each story is opened, then one letter typed at its start.
+  it.each([
+    [
+      'bullet and ordered lists as <ul> and <ol>',
+      '<ul><li>a</li><li>b</li></ul><ol><li>c</li></ol>',
+      '<ul><li>!a</li><li>b</li></ul><ol><li>c</li></ol>',
+    ],
+    [
+      'a stored Quill list with bullet entries',
+      '<ol><li data-list="bullet">a</li><li data-list="ordered">b</li></ol>',
+      '<ul><li>!a</li></ul><ol><li>b</li></ol>',
+    ],
+    [
+      'nested and mixed lists',
+      '<ol><li>a<ul><li>a1</li><li>a2<ol><li>a2i</li></ol></li></ul></li><li>b</li></ol><ul><li>c</li></ul>',
+      '<ol><li>!a<ul><li>a1</li><li>a2<ol><li>a2i</li></ol></li></ul></li><li>b</li></ol><ul><li>c</li></ul>',
+    ],
+    [
+      'marks, links, pictures and empty lines as the editor wrote them',
+      '<p><strong>a</strong> <em>b</em> <u>c</u></p><p><br></p><p><a href="https://k.id">k</a></p>' +
+        '<p><img src="https://k.id/p.jpg"></p>',
+      '<p><strong>!a</strong> <em>b</em> <u>c</u></p><p><br></p>' +
+        '<p><a href="https://k.id" rel="noopener noreferrer" target="_blank">k</a></p>' +
+        '<p><img src="https://k.id/p.jpg"></p>',
+    ],
+  ])('%s', (_name, story, reported) => {
+    const { host, reported: last } = mount(story);
+    host.run({ op: 'insertText', index: 0, text: '!' });
+    expect(last()).toBe(reported);
+    expect(last()).not.toMatch(/ql-|data-list|contenteditable/);
+  });
+
+  it('shows the spaces that were typed, with a place to wrap', () => {
+    const { host, reported } = mount('');
+    host.run({ op: 'insertText', index: 0, text: ' a   b c \n\n  ' });
+    const nb = '&nbsp;';
+    expect(reported()).toBe(`<p>${nb}a${nb}${nb} b c${nb}</p><p><br></p><p>${nb}${nb}</p>`);
+    // Opened again, the editor holds the same text.
+    const again = mount(reported());
+    expect(again.root.textContent).toBe(' a   b c   ');
+  });
+
+  it('drops the placeholder of a mark switched on at the cursor', () => {
+    const { host, reported } = mount('<p>ab</p>');
+    host.run({ op: 'setSelection', index: 1, length: 0 });
+    host.run({ op: 'toggle', tool: 'bold' });
+    host.run({ op: 'insertText', index: 2, text: 'c' });
+    expect(reported()).toBe('<p>abc</p>');
+  });
+});
+
+/** Pastes into the editor at its end, as the browser hands a paste over. */
+function paste(root, data, files = []) {
+  const event = new window.Event('paste', { bubbles: true, cancelable: true });
+  event.clipboardData = { getData: (type) => data[type] ?? '', files };
+  root.dispatchEvent(event);
+}
+
+const pictureFile = () => new window.File(['xx'], 'a.png', { type: 'image/png' });
+
+describe('pasting and dropping', () => {
+  it("keeps only the app's own pictures and web links, and no styles", () => {
+    const { root, reported } = mount('<p>z</p>');
+    paste(root, {
+      'text/html':
+        '<p style="color:red;text-align:center">a<img src="data:image/png;base64,AAAA">' +
+        `<img src="https://other.example/b.jpg"><img src="${OWN}https://pic.example/c.jpg&w=384&q=85">` +
+        '<a href="mailto:a@b.id">m</a><a href="tel:0812">t</a><a href="https://k.id/">w</a></p>',
+    });
+    expect(reported()).toBe(
+      `<p>a<img src="${OWN}https://pic.example/c.jpg&amp;w=384&amp;q=85">mt` +
+        '<a href="https://k.id/" rel="noopener noreferrer" target="_blank">w</a>z</p>',
+    );
+  });
+
+  it.each([
+    ['a picture file', {}],
+    ['a picture file with its own HTML', { 'text/html': '<img src="data:image/png;base64,AAAA">' }],
+  ])('inserts nothing for %s', async (_name, data) => {
+    const { root, html } = mount('<p>z</p>');
+    paste(root, data, [pictureFile()]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(root.innerHTML).toBe('<p>z</p>');
+    expect(html()).toEqual([]);
+  });
+
+  it('inserts nothing for a dropped picture file', async () => {
+    const { root, html } = mount('<p>z</p>');
+    document.caretRangeFromPoint = () => {
+      const range = document.createRange();
+      range.setStart(root.querySelector('p').firstChild, 1);
+      return range;
+    };
+    try {
+      const drop = new window.Event('drop', { bubbles: true, cancelable: true });
+      drop.dataTransfer = { files: [pictureFile()] };
+      root.dispatchEvent(drop);
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      delete document.caretRangeFromPoint;
+    }
+    expect(root.innerHTML).toBe('<p>z</p>');
+    expect(html()).toEqual([]);
+  });
+
+  it('takes out a data picture that the page itself put in', () => {
+    const { root, reported } = mount('<p>ab</p>');
+    const picture = document.createElement('img');
+    picture.setAttribute('src', 'data:image/png;base64,AAAA');
+    root.querySelector('p').appendChild(picture);
+    Quill.find(root.parentNode).update('user');
+    expect(root.innerHTML).toBe('<p>ab</p>');
+    expect(reported()).toBe('<p>ab</p>');
   });
 });

@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
 // eslint-disable-next-line import/first
 import { launchImageLibraryAsync } from 'expo-image-picker';
 // eslint-disable-next-line import/first
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 // eslint-disable-next-line import/first
 import { navigationService } from '../../../app/navigationService';
 // eslint-disable-next-line import/first
@@ -30,6 +30,8 @@ import { renderApp, stackRoutes } from '../../../../test/render';
 import { turns } from '../../../../test/promptHelpers';
 // eslint-disable-next-line import/first
 import { authScreenPerTest, held, quietHome, settle } from '../../../../test/screenHelpers';
+// eslint-disable-next-line import/first
+import { hideKeyboard, showKeyboard } from '../../../../test/phone';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
 const GALANG = '/Api/Campaign/galang_dana';
@@ -154,6 +156,23 @@ it.each([
   },
 );
 
+it('sends one request for two quick taps', async () => {
+  const answer = held({ json: { DATA: { ID_CAMPAIGN: '9' } } });
+  api.on('POST', GALANG, answer.handler);
+  await openStep2();
+  editorSays({ type: 'html', html: '<p>Kisah</p>' });
+  act(() => {
+    submit();
+    submit();
+  });
+  await waitFor(() => expect(api.requestsTo(GALANG)).toHaveLength(1));
+  await settle();
+  expect(screen.getByTestId('editor-busy')).toBeTruthy();
+  answer.release();
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(api.requestsTo(GALANG)).toHaveLength(1);
+});
+
 /** The toast's lines; it shows above the busy overlay. */
 const toastText = () =>
   screen
@@ -253,6 +272,26 @@ describe('the toolbar and the keyboard', () => {
         tool,
       })),
     );
+  });
+
+  it('keeps the toolbar within reach while the keyboard shows', async () => {
+    await openStep2();
+    const docked = () => screen.getByTestId('editor-docked');
+    const buttons = () => screen.getByTestId('editor-buttons');
+    expect(within(docked()).getByTestId('editor-toolbar')).toBeTruthy();
+    showKeyboard(336);
+    if (Platform.OS === 'android') {
+      // The window keeps its height: the docked toolbar rides right on top of the keyboard.
+      expect(within(docked()).getByTestId('editor-toolbar')).toBeTruthy();
+      expect(docked()).toHaveStyle({ marginBottom: 336 });
+    } else {
+      expect(within(docked()).queryByTestId('editor-toolbar')).toBeNull();
+      expect(within(buttons()).getByTestId('editor-toolbar')).toBeTruthy();
+    }
+    hideKeyboard();
+    expect(within(docked()).getByTestId('editor-toolbar')).toBeTruthy();
+    expect(within(buttons()).queryByTestId('editor-toolbar')).toBeNull();
+    expect(docked()).toHaveStyle({ marginBottom: 0 });
   });
 
   it('drops its keyboard listeners when the screen closes', async () => {
