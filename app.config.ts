@@ -15,6 +15,13 @@ function resolveSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
+// What iOS shows when it asks for each permission.
+const USAGE = {
+  camera: 'Kolevani memakai kamera untuk memotret gambar yang ingin Anda unggah.',
+  photos: 'Kolevani membuka galeri foto agar Anda dapat memilih gambar untuk diunggah.',
+  savePhotos: 'Kolevani menyimpan foto yang Anda ambil dengan kamera ke galeri foto.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kolevani',
@@ -41,7 +48,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-status-bar',
     '@react-native-community/datetimepicker',
-    ['expo-image-picker', { microphonePermission: false }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: USAGE.camera,
+        photosPermission: USAGE.photos,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: USAGE.photos,
+        savePhotosPermission: USAGE.savePhotos,
+        // Only adding a photo: no reading of the phone's pictures, videos or music.
+        granularPermissions: [],
+      },
+    ],
     '@react-native-google-signin/google-signin',
   ],
   extra: {
