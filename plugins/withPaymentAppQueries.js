@@ -1,7 +1,8 @@
 // Payment checkout pages hand the donor on to the e-wallet apps through their own link schemes.
 // Since Android 11 an app sees only the other apps it declares, so the schemes are listed in the
-// manifest's <queries>.
-const { withAndroidManifest } = require('expo/config-plugins');
+// manifest's <queries>; iOS likewise answers for declared schemes only (LSApplicationQueriesSchemes).
+// One list serves both.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const PAYMENT_APP_SCHEMES = ['shopeeid', 'dana', 'ovo', 'linkaja'];
 
@@ -39,13 +40,30 @@ function addPaymentAppQueries(manifest, schemes = PAYMENT_APP_SCHEMES) {
   return manifest;
 }
 
+/** Adds each scheme not yet listed in the Info.plist's LSApplicationQueriesSchemes. */
+function addPaymentAppQueriesIos(infoPlist, schemes = PAYMENT_APP_SCHEMES) {
+  const listed = Array.isArray(infoPlist.LSApplicationQueriesSchemes)
+    ? infoPlist.LSApplicationQueriesSchemes
+    : [];
+  infoPlist.LSApplicationQueriesSchemes = [
+    ...listed,
+    ...schemes.filter((scheme) => !listed.includes(scheme)),
+  ];
+  return infoPlist;
+}
+
 function withPaymentAppQueries(config) {
-  return withAndroidManifest(config, (mod) => {
+  config = withAndroidManifest(config, (mod) => {
     mod.modResults = addPaymentAppQueries(mod.modResults);
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    mod.modResults = addPaymentAppQueriesIos(mod.modResults);
     return mod;
   });
 }
 
 module.exports = withPaymentAppQueries;
 module.exports.addPaymentAppQueries = addPaymentAppQueries;
+module.exports.addPaymentAppQueriesIos = addPaymentAppQueriesIos;
 module.exports.PAYMENT_APP_SCHEMES = PAYMENT_APP_SCHEMES;

@@ -14,12 +14,14 @@ export function writeSquareFile(): void {
   writeFileSync(SQUARE_PATH, Buffer.alloc(SQUARE_BYTES, 7));
 }
 
-/** The stand-in of expo-image-manipulator's context: records the crop and the resize. */
+/** The stand-in of expo-image-manipulator's context: records the crop, the resize and the save. */
 export function manipulatorStandIn() {
+  const rendered = { saveAsync: jest.fn(async (_options?: object) => ({ uri: SQUARE_URI })) };
   const context = {
     crop: jest.fn(),
     resize: jest.fn(),
-    renderAsync: jest.fn(async () => ({ saveAsync: async () => ({ uri: SQUARE_URI }) })),
+    renderAsync: jest.fn(async () => rendered),
+    rendered,
   };
   return {
     ...jest.requireActual('expo-image-manipulator'),

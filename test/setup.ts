@@ -89,11 +89,21 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   },
 }));
 
-// The system's picture picker and editor: each test says what the user picks.
+// The system's picture picker and editor: each test says what the user picks. iOS's camera
+// permission, like Android's, is granted unless a test answers otherwise.
+const mockGranted = () =>
+  Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(mockGranted),
+}));
+// The phone's gallery: adding is allowed and saving succeeds unless a test says otherwise.
+jest.mock('expo-media-library/legacy', () => ({
+  ...jest.requireActual('expo-media-library/legacy'),
+  requestPermissionsAsync: jest.fn(mockGranted),
+  saveToLibraryAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('./pickerStandIns').manipulatorStandIn(),

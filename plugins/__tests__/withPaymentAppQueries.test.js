@@ -1,6 +1,10 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { addPaymentAppQueries, PAYMENT_APP_SCHEMES } = require('../withPaymentAppQueries');
+const {
+  addPaymentAppQueries,
+  addPaymentAppQueriesIos,
+  PAYMENT_APP_SCHEMES,
+} = require('../withPaymentAppQueries');
 
 const schemesOf = (manifest) =>
   manifest.manifest.queries.flatMap((q) =>
@@ -33,5 +37,18 @@ describe('the payment app queries', () => {
       { $: { 'android:name': 'com.whatsapp' } },
     ]);
     expect(schemesOf(manifest)).toEqual(['https', ...PAYMENT_APP_SCHEMES]);
+  });
+});
+
+describe("iOS's query schemes", () => {
+  it('lists the same e-wallet schemes, after what was there, each once', () => {
+    const plist = { CFBundleName: 'Kolevani', LSApplicationQueriesSchemes: ['whatsapp', 'dana'] };
+    addPaymentAppQueriesIos(plist);
+    addPaymentAppQueriesIos(plist);
+    expect(plist).toEqual({
+      CFBundleName: 'Kolevani',
+      LSApplicationQueriesSchemes: ['whatsapp', 'dana', 'shopeeid', 'ovo', 'linkaja'],
+    });
+    expect(addPaymentAppQueriesIos({}).LSApplicationQueriesSchemes).toEqual(PAYMENT_APP_SCHEMES);
   });
 });

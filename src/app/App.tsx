@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +17,8 @@ installE2eEntry();
 export function App() {
   return (
     <Provider store={store}>
+      {/* Dark icons over the white and yellow screens; it draws nothing itself. */}
+      <StatusBar style="dark" />
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>

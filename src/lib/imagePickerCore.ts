@@ -1,13 +1,13 @@
 /* Runs expo-image-picker and shapes its answer; the platform files add permissions and file parts. */
 import * as ExpoPicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
 
 import {
-  centreSquare,
   classifyPickError,
-  fitInside,
+  MIME_OF_FORMAT,
   mimeOf,
-  SQUARE_SIDE,
+  reshapePlan,
   type PickedImage,
   type PickOptions,
   type PickOutcome,
@@ -23,14 +23,23 @@ export type Finish = (
   reshaped: boolean,
 ) => Promise<PickedImage>;
 
-function pickerOptions(options: PickOptions): ExpoPicker.ImagePickerOptions {
-  const crop = Boolean(options.crop || options.square400);
+/** Keeps a camera photo in the phone's gallery; never throws. */
+export type SaveToGallery = (uri: string) => Promise<void>;
+
+export function pickerOptions(options: PickOptions): ExpoPicker.ImagePickerOptions {
+  // iOS's editing step only ever crops a square: there it is offered for the square pictures
+  // alone, and a free picture goes up uncropped.
+  const freeCrop = Boolean(options.crop) && Platform.OS !== 'ios';
+  const square = Boolean(options.square400);
   return {
     mediaTypes: ['images'],
-    allowsEditing: crop,
-    aspect: options.square400 ? [1, 1] : undefined,
+    allowsEditing: square || freeCrop,
+    aspect: square ? [1, 1] : undefined,
     quality: options.quality ?? 1,
     exif: false,
+    // iOS hands HEIC over as JPEG.
+    preferredAssetRepresentationMode:
+      ExpoPicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
   };
 }
 
@@ -38,35 +47,24 @@ async function reshape(
   asset: Asset,
   options: PickOptions,
 ): Promise<{ uri: string; mime: string } | null> {
-  const { width, height } = asset;
-  if (options.square400) {
-    const context = ImageManipulator.manipulate(asset.uri);
-    if (width > 0 && height > 0 && width !== height) context.crop(centreSquare(width, height));
-    context.resize({ width: SQUARE_SIDE, height: SQUARE_SIDE });
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({
-      format: SaveFormat.JPEG,
-      compress: options.quality ?? 1,
-    });
-    return { uri: saved.uri, mime: 'image/jpeg' };
-  }
-  const size = fitInside(width, height, options.maxWidth, options.maxHeight);
-  if (!size) return null;
+  const plan = reshapePlan(asset.width, asset.height, mimeOf(asset.mimeType, asset.uri), options);
+  if (!plan) return null;
   const context = ImageManipulator.manipulate(asset.uri);
-  context.resize(size);
+  if (plan.crop) context.crop(plan.crop);
+  if (plan.resize) context.resize(plan.resize);
   const image = await context.renderAsync();
-  const png = mimeOf(asset.mimeType, asset.uri) === 'image/png';
   const saved = await image.saveAsync({
-    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    format: plan.format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: options.quality ?? 1,
   });
-  return { uri: saved.uri, mime: png ? 'image/png' : 'image/jpeg' };
+  return { uri: saved.uri, mime: MIME_OF_FORMAT[plan.format] };
 }
 
 export async function runPicker(
   source: 'camera' | 'library',
   options: PickOptions,
   finish: Finish,
+  saveToGallery?: SaveToGallery,
 ): Promise<PickOutcome> {
   try {
     const launch =
@@ -74,6 +72,10 @@ export async function runPicker(
     const result = await launch(pickerOptions(options));
     const asset = result && !result.canceled ? result.assets?.[0] : undefined;
     if (!asset?.uri) return { kind: 'cancelled' };
+    // The gallery keeps the photo as the camera took it, not the copy scaled for the upload.
+    if (source === 'camera' && options.saveToGallery && saveToGallery) {
+      await saveToGallery(asset.uri);
+    }
     const shaped = await reshape(asset, options);
     const image = shaped
       ? await finish(shaped.uri, shaped.mime, asset, true)
@@ -84,12 +86,12 @@ export async function runPicker(
   }
 }
 
-/** The four picking calls of a platform, given how it finishes a picked picture. */
-export function pickerCalls(finish: Finish) {
+/** The four picking calls of a platform, given how it finishes and keeps a picked picture. */
+export function pickerCalls(finish: Finish, saveToGallery?: SaveToGallery) {
   const openLibrary = (options: PickOptions = {}): Promise<PickOutcome> =>
     runPicker('library', options, finish);
   const openCamera = (options: PickOptions = {}): Promise<PickOutcome> =>
-    runPicker('camera', options, finish);
+    runPicker('camera', options, finish, saveToGallery);
   const pickedOf = (outcome: PickOutcome): PickedImage | null =>
     outcome.kind === 'picked' ? outcome.image : null;
   return {

@@ -16,20 +16,80 @@ export type PickOutcome =
   | { kind: 'error'; error: PickErrorKind; message: string };
 
 export interface PickOptions {
-  /** Let the user crop (where the platform offers it). */
+  /** Let the user crop freely where the platform's editor allows any shape (not on iOS). */
   crop?: boolean;
   /** Crop to a centred square and scale to 400 x 400 pixels. */
   square400?: boolean;
-  /** Scale down to fit inside these bounds (aspect kept). */
+  /** Scale down to fit inside these bounds (aspect kept); else the long side is capped. */
   maxWidth?: number;
   maxHeight?: number;
   /** 0..1; 1 is the highest. */
   quality?: number;
+  /** Camera only: also keep the photo in the phone's gallery. */
+  saveToGallery?: boolean;
 }
 
 export type PermissionAnswer = 'granted' | 'denied' | 'error';
 
 export const SQUARE_SIDE = 400;
+
+/**
+ * The long side of a picture picked without bounds (the story pictures). They are shown through
+ * the website's optimizer at widths 384 and 512; 1600 leaves room for a 3x screen at 512 and
+ * keeps a phone camera's 4000-pixel photo from going up whole.
+ */
+export const FREE_LONG_SIDE = 1600;
+
+/** The picture formats that go up as they are; anything else is re-encoded as JPEG. */
+export type UploadFormat = 'jpeg' | 'png';
+
+/** What to do with a picked picture before it goes up; null: send the file as it is. */
+export interface ReshapePlan {
+  crop?: { originX: number; originY: number; width: number; height: number };
+  resize?: { width: number; height: number };
+  format: UploadFormat;
+}
+
+export const MIME_OF_FORMAT: Record<UploadFormat, string> = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+function keptFormat(mime: string): UploadFormat | null {
+  const type = mime.toLowerCase();
+  if (type === 'image/png') return 'png';
+  if (type === 'image/jpeg' || type === 'image/jpg') return 'jpeg';
+  return null;
+}
+
+/**
+ * Squares become 400 x 400 JPEGs; other pictures are scaled to fit the bounds (or the long-side
+ * cap), and only JPEG and PNG go up in their own format.
+ */
+export function reshapePlan(
+  width: number,
+  height: number,
+  mime: string,
+  options: PickOptions,
+): ReshapePlan | null {
+  if (options.square400) {
+    const known = width > 0 && height > 0;
+    return {
+      crop: known && width !== height ? centreSquare(width, height) : undefined,
+      resize: { width: SQUARE_SIDE, height: SQUARE_SIDE },
+      format: 'jpeg',
+    };
+  }
+  const resize = fitInside(
+    width,
+    height,
+    options.maxWidth ?? FREE_LONG_SIDE,
+    options.maxHeight ?? FREE_LONG_SIDE,
+  );
+  const kept = keptFormat(mime);
+  if (!resize && kept) return null;
+  return { resize: resize ?? undefined, format: kept ?? 'jpeg' };
+}
 
 /** The largest centred square inside a picture of the given size. */
 export function centreSquare(

@@ -21,6 +21,8 @@ import { selectAuthId } from '../../store/selectors';
 import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 
 const PICK_OPTIONS: PickOptions = { maxWidth: 300, maxHeight: 550, quality: 1 };
+// The camera's photo also stays in the phone's gallery, when the user lets it.
+const CAMERA_OPTIONS: PickOptions = { ...PICK_OPTIONS, saveToGallery: true };
 
 /** What the screen says about a picker's outcome; null when it says nothing. */
 export function outcomeAlert(outcome: PickOutcome, source: 'camera' | 'library'): string | null {
@@ -51,7 +53,7 @@ export function UploadImageScreen() {
     const storage = await requestStorageWritePermission();
     if (storage === 'error') plainAlert('Write permission err');
     if (camera !== 'granted' || storage !== 'granted') return;
-    take(await openCamera(PICK_OPTIONS), 'camera');
+    take(await openCamera(CAMERA_OPTIONS), 'camera');
   };
 
   const chooseFile = async () => take(await openLibrary(PICK_OPTIONS), 'library');

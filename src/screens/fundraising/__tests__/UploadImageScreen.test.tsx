@@ -3,14 +3,31 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { requestCameraPermission, requestStorageWritePermission } from '../../../lib/imagePicker';
 import { renderApp } from '../../../../test/render';
+import { SQUARE_BYTES } from '../../../../test/pickerStandIns';
 import { authScreenPerTest, quietHome, settle } from '../../../../test/screenHelpers';
 
 const camera = launchCameraAsync as jest.Mock;
 const library = launchImageLibraryAsync as jest.Mock;
+const askCameraIos = requestCameraPermissionsAsync as jest.Mock;
+const askGallery = requestPermissionsAsync as jest.Mock;
+const saveToGallery = saveToLibraryAsync as jest.Mock;
+const editor = (ImageManipulator.manipulate as jest.Mock)();
+const permission = (granted: boolean) => ({
+  granted,
+  status: granted ? 'granted' : 'denied',
+  canAskAgain: true,
+  expires: 'never',
+});
 const UPLOAD = '/Api/Profile/post_image/';
 
 const photo = join(tmpdir(), 'kv-upload-photo.jpg');
@@ -26,6 +43,10 @@ const { api, alert } = authScreenPerTest();
 beforeEach(() => {
   camera.mockReset();
   library.mockReset();
+  for (const fn of [askCameraIos, askGallery, saveToGallery, editor.crop, editor.resize]) {
+    fn.mockClear();
+  }
+  editor.rendered.saveAsync.mockClear();
   api.on('POST', UPLOAD, { json: { DATA: [{ FILE_NAME: 'http://127.0.0.1/uploads/1.jpg' }] } });
 });
 
@@ -148,5 +169,112 @@ describe('Android permissions before the camera', () => {
     await settle();
     expect(alert).toHaveBeenCalledWith('Alert', 'Write permission err');
     expect(camera).not.toHaveBeenCalled();
+  });
+});
+
+describe('the camera asks first, on both platforms', () => {
+  /** The platform's own camera question answered; on Android the storage write is not asked. */
+  function answerCamera(granted: boolean) {
+    if (Platform.OS === 'ios') {
+      askCameraIos.mockResolvedValueOnce(permission(granted));
+      return () => expect(askCameraIos).toHaveBeenCalledTimes(1);
+    }
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(
+        granted ? PermissionsAndroid.RESULTS.GRANTED : PermissionsAndroid.RESULTS.DENIED,
+      );
+    return () => {
+      expect(request.mock.calls.map((c) => c[0])).toEqual([PermissionsAndroid.PERMISSIONS.CAMERA]);
+      expect(askCameraIos).not.toHaveBeenCalled();
+    };
+  }
+
+  it.each([
+    ['granted: the camera opens and its photo shows', true],
+    ['refused: the camera stays shut and nothing is said', false],
+  ])('%s', async (_name, granted) => {
+    const asked = answerCamera(granted);
+    camera.mockResolvedValue(picked(`file://${photo}`));
+    await open();
+    await press('ambil-foto');
+    asked();
+    expect(camera).toHaveBeenCalledTimes(granted ? 1 : 0);
+    expect(alert).not.toHaveBeenCalled();
+    if (granted) {
+      expect(screen.getByTestId('upload-picture').props.source).toEqual({ uri: `file://${photo}` });
+    } else {
+      expect(screen.queryByTestId('upload-picture')).toBeNull();
+    }
+  });
+});
+
+describe('the camera keeps its photo in the gallery', () => {
+  it.each([
+    ['adding allowed: saved', () => askGallery.mockResolvedValueOnce(permission(true)), true],
+    ['adding refused: not saved', () => askGallery.mockResolvedValueOnce(permission(false)), false],
+    [
+      'saving fails: nothing more',
+      () => saveToGallery.mockRejectedValueOnce(new Error('Penyimpanan penuh')),
+      true,
+    ],
+    ['asking fails: not saved', () => askGallery.mockRejectedValueOnce(new Error('x')), false],
+  ])('%s, and the photo still shows and goes up', async (_name, arrange, saves) => {
+    arrange();
+    camera.mockResolvedValue(picked(`file://${photo}`));
+    await open();
+    await press('ambil-foto');
+    // Add-only: the app never asks to read the gallery.
+    expect(askGallery).toHaveBeenCalledWith(true, ['photo']);
+    expect(saveToGallery.mock.calls).toEqual(saves ? [[`file://${photo}`]] : []);
+    expect(screen.getByTestId('upload-picture').props.source).toEqual({ uri: `file://${photo}` });
+    expect(alert).not.toHaveBeenCalled();
+
+    await press('upload');
+    await waitFor(() => expect(api.requestsTo(UPLOAD)).toHaveLength(1));
+    expect(api.requestsTo(UPLOAD)[0].files).toEqual([
+      { field: 'PIC', filename: 'apps', type: 'image/jpeg', size: 6 },
+    ]);
+  });
+
+  it('a photo from the album is not saved again', async () => {
+    library.mockResolvedValue(picked(`file://${photo}`));
+    await open();
+    await press('pilih-album');
+    expect(screen.getByTestId('upload-picture')).toBeTruthy();
+    expect(askGallery).not.toHaveBeenCalled();
+    expect(saveToGallery).not.toHaveBeenCalled();
+  });
+});
+
+describe('what goes up from a pick', () => {
+  // The screen asks for at most 300 x 550: only JPEG and PNG keep their format.
+  it.each([
+    ['image/jpeg', 200, 100, null, 'image/jpeg', 'jpeg'],
+    ['image/png', 300, 550, null, 'image/png', 'png'],
+    ['image/jpeg', 600, 1100, { width: 300, height: 550 }, 'image/jpeg', 'jpeg'],
+    ['image/png', 1200, 900, { width: 300, height: 225 }, 'image/png', 'png'],
+    ['image/heic', 3024, 4032, { width: 300, height: 400 }, 'image/jpeg', 'jpeg'],
+    ['image/heic', 200, 100, null, 'image/jpeg', 'jpeg'],
+    ['image/webp', 3000, 1000, { width: 300, height: 100 }, 'image/jpeg', 'jpeg'],
+    ['image/gif', 120, 120, null, 'image/jpeg', 'jpeg'],
+  ])('%s %ix%i: resized to %j, sent as %s', async (mime, width, height, size, sent, format) => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `file://${photo}`, mimeType: mime, width, height }],
+    });
+    await open();
+    await press('pilih-album');
+    await press('upload');
+    await waitFor(() => expect(api.requestsTo(UPLOAD)).toHaveLength(1));
+    const reencoded = sent !== mime || size !== null;
+    expect(api.requestsTo(UPLOAD)[0].files).toEqual([
+      { field: 'PIC', filename: 'apps', type: sent, size: reencoded ? SQUARE_BYTES : 6 },
+    ]);
+    expect(editor.resize.mock.calls).toEqual(size ? [[size]] : []);
+    expect(editor.rendered.saveAsync.mock.calls).toEqual(
+      reencoded ? [[{ format, compress: 1 }]] : [],
+    );
   });
 });
