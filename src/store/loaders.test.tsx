@@ -19,6 +19,7 @@ import {
   getCampaignDetilBack,
   getMyCampaignDetil,
   getMyCampaignDetilBack,
+  reloadMyCampaignDetil,
 } from './campaignDetilActions';
 import { getProf, getProfil, getProfilBack } from './profilActions';
 import type { RootState } from './reducers';
@@ -240,5 +241,107 @@ describe('the move happens before the request goes out', () => {
     await act(() => until(() => !view(store.getState()).isLoading));
     expect(view(store.getState()).data).toBeNull();
     expect(stack()).toEqual(moved);
+  });
+});
+
+describe('a reload of the owner’s campaign lands only on that campaign', () => {
+  const A_KEY = { ID_USER: 7, ID_CAMPAIGN: 12 };
+  const B_KEY = { ID_USER: 7, ID_CAMPAIGN: 13 };
+  type Step = ['open' | 'reload' | 'back', typeof A_KEY] | ['answer' | 'fail', '12' | '13'];
+
+  /** Each load waits for its answer; `answer` and `fail` settle the oldest one of a campaign. */
+  function server() {
+    const waiting: { id: string; settle: (reply: Reply) => void }[] = [];
+    api.on('GET', CAMPAIGN, (req) => {
+      const { reply, release } = deferred();
+      waiting.push({ id: req.query.ID_CAMPAIGN, settle: release });
+      return reply;
+    });
+    return async (id: string, reply: Reply) => {
+      await until(() => waiting.some((w) => w.id === id));
+      const at = waiting.findIndex((w) => w.id === id);
+      waiting.splice(at, 1)[0].settle(reply);
+      await new Promise((r) => setTimeout(r, 30));
+    };
+  }
+
+  it.each<[string, Step[], unknown, number]>([
+    [
+      'a late reload of A after B was opened',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['answer', '13'],
+        ['reload', A_KEY],
+      ],
+      { ID_CAMPAIGN: 13 },
+      2,
+    ],
+    [
+      'a reload of A asked for while B is opening',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['back', A_KEY],
+        ['answer', '13'],
+      ],
+      { ID_CAMPAIGN: 13 },
+      2,
+    ],
+    [
+      'a reload of A after B failed to open',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['fail', '13'],
+        ['reload', A_KEY],
+      ],
+      null,
+      2,
+    ],
+    [
+      'a reload of A answered after B was opened',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['reload', A_KEY],
+        ['open', B_KEY],
+        ['answer', '13'],
+        ['answer', '12'],
+      ],
+      { ID_CAMPAIGN: 13 },
+      3,
+    ],
+    [
+      'a reload of A while A is still the one held',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['reload', A_KEY],
+        ['answer', '12'],
+      ],
+      { ID_CAMPAIGN: 12 },
+      2,
+    ],
+  ])('%s', async (_, steps, held, loads) => {
+    const settle = server();
+    const loaders = {
+      open: getMyCampaignDetil,
+      reload: reloadMyCampaignDetil,
+      back: getMyCampaignDetilBack,
+    };
+    for (const [action, arg] of steps) {
+      if (typeof arg === 'object') store.dispatch(loaders[action as keyof typeof loaders](arg));
+      else if (action === 'answer')
+        await settle(arg, { json: { DATA: { ID_CAMPAIGN: Number(arg) } } });
+      else await settle(arg, { status: 500, json: {} });
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual(held);
+    expect(api.requestsTo(CAMPAIGN)).toHaveLength(loads);
   });
 });
