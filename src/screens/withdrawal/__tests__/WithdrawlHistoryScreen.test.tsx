@@ -2,7 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
-import { GET_MYCAMPAIGN_DETIL_SUCCESS, SET_AUTH } from '../../../store/actions';
+import {
+  GET_MYCAMPAIGN_DETIL_FAILED,
+  GET_MYCAMPAIGN_DETIL_SUCCESS,
+  SET_AUTH,
+} from '../../../store/actions';
 import { dayjs } from '../../../lib/relativeTime';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
@@ -108,6 +112,16 @@ describe('the payout history', () => {
     } else {
       expect(alertSpy).not.toHaveBeenCalled();
     }
+  });
+
+  it('without a campaign record shows the failure and asks for nothing', async () => {
+    const test = createTestStore({ auth: { token: null, id: 3 } });
+    test.store.dispatch(GET_MYCAMPAIGN_DETIL_FAILED({ message: 'Network Error' }));
+    await renderApp({ store: test, route: 'withdrawlHistory' });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatNetwork Error');
+    expect(skeletons()).toHaveLength(0);
+    await settle();
+    expect(api.requests).toHaveLength(0);
   });
 
   it('loads again when the signed-in id changes', async () => {
