@@ -108,9 +108,10 @@ describe('the owner page', () => {
     expect(stackRoutes()).toEqual(['Login', 'editCampaign', route]);
   });
 
-  it('without a record shows its frame and no edit control', async () => {
+  it('without a record shows its frame, the failure and no edit control', async () => {
     await openOwnerPage(null);
     expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatstatus 500');
     expect(screen.queryByTestId('owner-edit-subtitle')).toBeNull();
     expect(screen.queryByTestId('owner-close')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
@@ -226,6 +227,11 @@ describe('edits that follow one another', () => {
       'a subtitle saved once the closing is answered, before "OK"',
       ['close', 'subtitle', 'settle', 'answer', 'answer', 'ok', 'ok'],
       { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: yesterdayLocal() },
+    ],
+    [
+      'a deadline screen opened while the closing is under way, saved without a pick',
+      ['close', 'deadline', 'answer', 'ok', 'answer'],
+      { DATE_DEADLINE: yesterdayLocal() },
     ],
     [
       'a deadline kept, saved on another screen while the subtitle is under way',
