@@ -15,6 +15,7 @@ import {
   GET_PROFIL_SUCCESS,
 } from './actions';
 import {
+  editMyCampaign,
   getCampaignDetil,
   getCampaignDetilBack,
   getMyCampaignDetil,
@@ -344,4 +345,27 @@ describe('a reload of the owner’s campaign lands only on that campaign', () =>
     expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual(held);
     expect(api.requestsTo(CAMPAIGN)).toHaveLength(loads);
   });
+});
+
+test('a reload answered from before a saved edit never takes the edit back out of the store', async () => {
+  const A = { ID_USER: 7, ID_CAMPAIGN: 12, SUB_TITLE: 'Lama', TITLE: 'Judul' };
+  store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS(A));
+  const stale = deferred();
+  let reloads = 0;
+  api.on('GET', CAMPAIGN, () =>
+    ++reloads === 1 ? stale.reply : { json: { DATA: { ...A, SUB_TITLE: 'Baru' } } },
+  );
+  api.on('POST', '/Api/Campaign/galang_dana_edit', { json: { DATA: true } });
+
+  store.dispatch(reloadMyCampaignDetil(A));
+  await until(() => api.requestsTo(CAMPAIGN).length === 1);
+  await store.dispatch(editMyCampaign(A, { SUB_TITLE: 'Baru' }));
+  // Held at once, and asked for again since the load under way may predate the edit.
+  expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual({ ...A, SUB_TITLE: 'Baru' });
+  await until(() => api.requestsTo(CAMPAIGN).length === 2);
+  await until(() => !store.getState().campaignDetilStore.isLoadingMyCampaign);
+
+  stale.release({ json: { DATA: A } });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual({ ...A, SUB_TITLE: 'Baru' });
 });

@@ -188,7 +188,7 @@ describe('edits that follow one another', () => {
     return { answerNext: () => act(() => gates.shift()?.()), answeredOnArrival };
   }
 
-  type Step = 'close' | 'subtitle' | 'deadline' | 'back' | 'answer' | 'ok' | 'settle';
+  type Step = 'close' | 'subtitle' | 'deadline' | 'back' | 'answer' | 'ok';
 
   async function run(steps: Step[], answerNext: () => void) {
     for (const step of steps) {
@@ -224,8 +224,8 @@ describe('edits that follow one another', () => {
       { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: yesterdayLocal() },
     ],
     [
-      'a subtitle saved once the closing is answered, before "OK"',
-      ['close', 'subtitle', 'settle', 'answer', 'answer', 'ok', 'ok'],
+      'a subtitle saved once the closing is answered, before its reload',
+      ['close', 'answer', 'subtitle', 'answer'],
       { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: yesterdayLocal() },
     ],
     [
