@@ -17,7 +17,20 @@ export interface CampaignEditForm {
   STORY: FieldValue;
 }
 
-type EditableRecord = Partial<Record<keyof CampaignEditForm, unknown>>;
+/** A record that an edit form can be built from: any campaign record. */
+export type EditableRecord = Partial<Record<keyof CampaignEditForm, unknown>>;
+
+/** Shown when a write would name no campaign: nothing is sent. */
+export const NO_CAMPAIGN_TEXT =
+  'Data campaign tidak lengkap. Buka lagi campaign ini dari Campaign Saya.';
+
+const hasId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** A write about a campaign goes out only with both its ids: the client would drop absent ones. */
+function requireCampaignIds(record: { ID_USER?: unknown; ID_CAMPAIGN?: unknown }): void {
+  if (!hasId(record.ID_USER) || !hasId(record.ID_CAMPAIGN)) throw new Error(NO_CAMPAIGN_TEXT);
+}
 
 const fieldOf = (value: unknown): FieldValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
@@ -49,6 +62,7 @@ export function campaignEditForm(
  * new main picture. The answer is not read.
  */
 export async function doEditCampaign(form: CampaignEditForm, mainPic?: FilePart): Promise<void> {
+  requireCampaignIds(form);
   const fields = { ...form };
   if (mainPic) {
     await postMultipart(apiEndpoints.editCampaign, { ...fields, MAIN_PIC: mainPic });
@@ -62,6 +76,7 @@ export async function doUpdateBerita(
   campaign: { ID_USER?: unknown; ID_CAMPAIGN?: unknown },
   news: string,
 ): Promise<void> {
+  requireCampaignIds(campaign);
   await postForm(apiEndpoints.updateCampaign, {
     ID_USER: fieldOf(campaign.ID_USER),
     ID_CAMPAIGN: fieldOf(campaign.ID_CAMPAIGN),

@@ -140,8 +140,21 @@ export interface PayoutRequest {
   password: string;
 }
 
-/** Asks for a payout, confirmed by the user's password. The answer is not read. */
+/** Shown when a payout would name no campaign: nothing is sent. */
+export const NO_PAYOUT_CAMPAIGN_TEXT =
+  'Data campaign tidak lengkap. Buka lagi campaign ini dari Campaign Saya.';
+
+const hasId = (value: Ident) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/**
+ * Asks for a payout, confirmed by the user's password. The answer is not read. Without both ids
+ * nothing goes out: the client would drop them, and the server would have to guess the campaign.
+ */
 export async function doWithdrawl(request: PayoutRequest): Promise<void> {
+  if (!hasId(request.userId) || !hasId(request.campaignId)) {
+    throw new Error(NO_PAYOUT_CAMPAIGN_TEXT);
+  }
   await postMultipart(apiEndpoints.doWithdrawl, {
     ID: request.userId,
     ID_CAMPAIGN: request.campaignId,

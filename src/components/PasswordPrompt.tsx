@@ -110,9 +110,13 @@ const styles = StyleSheet.create({
 /**
  * A prompt that confirms what a form's checks passed: `ask(checked)` opens it, and once the user
  * confirms, `send(checked, password)` runs with the password as last typed (the prompt's timer
- * outlives the render that set it). The password stays in this state only.
+ * outlives the render that set it). What was asked for is sent at most once: a new send needs a
+ * new `ask`. When `send` resolves to true (the request went through), the password is forgotten
+ * too. The password stays in this state only.
  */
-export function usePasswordPrompt<T>(send: (checked: T, password: string) => void) {
+export function usePasswordPrompt<T>(
+  send: (checked: T, password: string) => Promise<boolean> | void,
+) {
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const passwordNow = useRef('');
@@ -127,6 +131,11 @@ export function usePasswordPrompt<T>(send: (checked: T, password: string) => voi
     setVisible(true);
   };
 
+  const forgetPassword = () => {
+    passwordNow.current = '';
+    setPassword('');
+  };
+
   const element = (
     <PasswordPrompt
       visible={visible}
@@ -137,7 +146,13 @@ export function usePasswordPrompt<T>(send: (checked: T, password: string) => voi
       }}
       onClose={() => setVisible(false)}
       onConfirmed={() => {
-        if (checked.current !== null) sendRef.current(checked.current, passwordNow.current);
+        const value = checked.current;
+        checked.current = null;
+        if (value === null) return;
+        const sent = sendRef.current(value, passwordNow.current);
+        void sent?.then((through) => {
+          if (through) forgetPassword();
+        });
       }}
     />
   );

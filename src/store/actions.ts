@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../api/types';
+import type { CampaignIds } from './campaignKey';
 import type { Profil } from './profilTypes';
 
 export interface AuthPayload {
@@ -29,9 +30,22 @@ export const GET_CAMPAIGN_DETIL_REQUEST = createAction('GET_CAMPAIGN_DETIL_REQUE
 export const GET_CAMPAIGN_DETIL_SUCCESS = createAction<unknown>('GET_CAMPAIGN_DETIL_SUCCESS');
 export const GET_CAMPAIGN_DETIL_FAILED = createAction('GET_CAMPAIGN_DETIL_FAILED', withError);
 
-export const GET_MYCAMPAIGN_DETIL_REQUEST = createAction('GET_MYCAMPAIGN_DETIL_REQUEST');
+/** Opening one of the owner's campaigns names it; a reload of the same campaign names none. */
+export const GET_MYCAMPAIGN_DETIL_REQUEST = createAction(
+  'GET_MYCAMPAIGN_DETIL_REQUEST',
+  (opened?: CampaignIds) => ({ payload: opened }),
+);
 export const GET_MYCAMPAIGN_DETIL_SUCCESS = createAction<unknown>('GET_MYCAMPAIGN_DETIL_SUCCESS');
 export const GET_MYCAMPAIGN_DETIL_FAILED = createAction('GET_MYCAMPAIGN_DETIL_FAILED', withError);
+
+/** The fields of the owner's campaign that an edit has just saved on the server. */
+export type CampaignFieldChanges = Partial<Record<'SUB_TITLE' | 'DATE_DEADLINE' | 'STORY', string>>;
+
+/** An edit of the owner's campaign was saved: the held record takes its fields at once. */
+export const MYCAMPAIGN_EDITED = createAction<{
+  campaign: CampaignIds;
+  changes: CampaignFieldChanges;
+}>('MYCAMPAIGN_EDITED');
 
 export const GET_PAGE_TABVIEW_REQUEST = createAction('GET_PAGE_TABVIEW_REQUEST');
 export const GET_PAGE_TABVIEW_SUCCESS = createAction<unknown[]>('GET_PAGE_TABVIEW_SUCCESS');

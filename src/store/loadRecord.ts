@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getJson, HttpFailure } from '../api/http';
 import type { ApiResponse, FieldValue } from '../api/types';
 import type { LoadError } from './actions';
-import type { AppThunk } from './store';
+import type { AppThunk, RootState } from './store';
 
 export type LoadSlice = 'profil' | 'campaignDetil' | 'myCampaignDetil';
 
@@ -11,6 +11,8 @@ export type LoadSlice = 'profil' | 'campaignDetil' | 'myCampaignDetil';
 // has superseded is dropped, so a slice never ends up holding an older record than the one last
 // asked for.
 const latestByStore = new WeakMap<object, Record<LoadSlice, number>>();
+// The latest load of each slice whose answer has not come yet.
+const pendingByStore = new WeakMap<object, Partial<Record<LoadSlice, number>>>();
 
 function latestFor(dispatch: object): Record<LoadSlice, number> {
   let latest = latestByStore.get(dispatch);
@@ -19,6 +21,20 @@ function latestFor(dispatch: object): Record<LoadSlice, number> {
     latestByStore.set(dispatch, latest);
   }
   return latest;
+}
+
+function pendingFor(dispatch: object): Partial<Record<LoadSlice, number>> {
+  let pending = pendingByStore.get(dispatch);
+  if (!pending) {
+    pending = {};
+    pendingByStore.set(dispatch, pending);
+  }
+  return pending;
+}
+
+/** Whether a load of this slice is under way in this store, its answer still wanted. */
+export function loadPending(dispatch: object, slice: LoadSlice): boolean {
+  return pendingFor(dispatch)[slice] === latestFor(dispatch)[slice];
 }
 
 /** Drops the answers of every load under way in this store (after a sign-out, say). */
@@ -38,6 +54,11 @@ interface LoadSpec {
   query: Record<string, FieldValue>;
   /** Whether a 200 answer's `DATA` is what was asked for; any `DATA` is, unless this says no. */
   accept?: (data: unknown) => boolean;
+  /**
+   * Asked again when the answer comes: false drops it (the slice has moved on to another record
+   * meanwhile, and its own load will settle it).
+   */
+  stillWanted?: (state: RootState) => boolean;
 }
 
 function describe(error: unknown): LoadError {
@@ -48,15 +69,18 @@ function describe(error: unknown): LoadError {
 }
 
 export function loadRecord(spec: LoadSpec): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     const latest = latestFor(dispatch);
+    const pending = pendingFor(dispatch);
     const ticket = ++latest[spec.slice];
-    const current = () => latest[spec.slice] === ticket;
+    pending[spec.slice] = ticket;
+    const current = () => latest[spec.slice] === ticket && (spec.stillWanted?.(getState()) ?? true);
     dispatch(spec.request());
     const run = async () => {
       try {
         spec.move?.();
         const { data, status } = await getJson<ApiResponse>(spec.url, spec.query);
+        if (pending[spec.slice] === ticket) delete pending[spec.slice];
         if (!current()) return;
         const body = (typeof data === 'object' && data !== null ? data : {}) as ApiResponse;
         if (status === 200 && (spec.accept?.(body.DATA) ?? true)) {
@@ -65,6 +89,7 @@ export function loadRecord(spec: LoadSpec): AppThunk {
           dispatch(spec.failed({ message: `status ${status}`, status, body: data }));
         }
       } catch (error) {
+        if (pending[spec.slice] === ticket) delete pending[spec.slice];
         if (current()) dispatch(spec.failed(describe(error)));
       }
     };

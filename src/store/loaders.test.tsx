@@ -15,10 +15,12 @@ import {
   GET_PROFIL_SUCCESS,
 } from './actions';
 import {
+  editMyCampaign,
   getCampaignDetil,
   getCampaignDetilBack,
   getMyCampaignDetil,
   getMyCampaignDetilBack,
+  reloadMyCampaignDetil,
 } from './campaignDetilActions';
 import { getProf, getProfil, getProfilBack } from './profilActions';
 import type { RootState } from './reducers';
@@ -266,4 +268,129 @@ describe('the move happens before the request goes out', () => {
     expect(view(store.getState()).data).toEqual(path === PROFILE ? PREVIOUS : null);
     expect(stack()).toEqual(moved);
   });
+});
+
+describe('a reload of the owner’s campaign lands only on that campaign', () => {
+  const A_KEY = { ID_USER: 7, ID_CAMPAIGN: 12 };
+  const B_KEY = { ID_USER: 7, ID_CAMPAIGN: 13 };
+  type Step = ['open' | 'reload' | 'back', typeof A_KEY] | ['answer' | 'fail', '12' | '13'];
+
+  /** Each load waits for its answer; `answer` and `fail` settle the oldest one of a campaign. */
+  function server() {
+    const waiting: { id: string; settle: (reply: Reply) => void }[] = [];
+    api.on('GET', CAMPAIGN, (req) => {
+      const { reply, release } = deferred();
+      waiting.push({ id: req.query.ID_CAMPAIGN, settle: release });
+      return reply;
+    });
+    return async (id: string, reply: Reply) => {
+      await until(() => waiting.some((w) => w.id === id));
+      const at = waiting.findIndex((w) => w.id === id);
+      waiting.splice(at, 1)[0].settle(reply);
+      await new Promise((r) => setTimeout(r, 30));
+    };
+  }
+
+  it.each<[string, Step[], unknown, number]>([
+    [
+      'a late reload of A after B was opened',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['answer', '13'],
+        ['reload', A_KEY],
+      ],
+      { ID_CAMPAIGN: 13 },
+      2,
+    ],
+    [
+      'a reload of A asked for while B is opening',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['back', A_KEY],
+        ['answer', '13'],
+      ],
+      { ID_CAMPAIGN: 13 },
+      2,
+    ],
+    [
+      'a reload of A after B failed to open',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['open', B_KEY],
+        ['fail', '13'],
+        ['reload', A_KEY],
+      ],
+      null,
+      2,
+    ],
+    [
+      'a reload of A answered after B was opened',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['reload', A_KEY],
+        ['open', B_KEY],
+        ['answer', '13'],
+        ['answer', '12'],
+      ],
+      { ID_CAMPAIGN: 13 },
+      3,
+    ],
+    [
+      'a reload of A while A is still the one held',
+      [
+        ['open', A_KEY],
+        ['answer', '12'],
+        ['reload', A_KEY],
+        ['answer', '12'],
+      ],
+      { ID_CAMPAIGN: 12 },
+      2,
+    ],
+  ])('%s', async (_, steps, held, loads) => {
+    const settle = server();
+    const loaders = {
+      open: getMyCampaignDetil,
+      reload: reloadMyCampaignDetil,
+      back: getMyCampaignDetilBack,
+    };
+    for (const [action, arg] of steps) {
+      if (typeof arg === 'object') store.dispatch(loaders[action as keyof typeof loaders](arg));
+      else if (action === 'answer')
+        await settle(arg, { json: { DATA: { ID_CAMPAIGN: Number(arg) } } });
+      else await settle(arg, { status: 500, json: {} });
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual(held);
+    expect(api.requestsTo(CAMPAIGN)).toHaveLength(loads);
+  });
+});
+
+test('a reload answered from before a saved edit never takes the edit back out of the store', async () => {
+  const A = { ID_USER: 7, ID_CAMPAIGN: 12, SUB_TITLE: 'Lama', TITLE: 'Judul' };
+  store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS(A));
+  const stale = deferred();
+  let reloads = 0;
+  api.on('GET', CAMPAIGN, () =>
+    ++reloads === 1 ? stale.reply : { json: { DATA: { ...A, SUB_TITLE: 'Baru' } } },
+  );
+  api.on('POST', '/Api/Campaign/galang_dana_edit', { json: { DATA: true } });
+
+  store.dispatch(reloadMyCampaignDetil(A));
+  await until(() => api.requestsTo(CAMPAIGN).length === 1);
+  await store.dispatch(editMyCampaign(A, { SUB_TITLE: 'Baru' }));
+  // Held at once, and asked for again since the load under way may predate the edit.
+  expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual({ ...A, SUB_TITLE: 'Baru' });
+  await until(() => api.requestsTo(CAMPAIGN).length === 2);
+  await until(() => !store.getState().campaignDetilStore.isLoadingMyCampaign);
+
+  stale.release({ json: { DATA: A } });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(store.getState().campaignDetilStore.dataMyCampaign).toEqual({ ...A, SUB_TITLE: 'Baru' });
 });

@@ -21,6 +21,8 @@ const busy: RootState = {
     dataMyCampaign: { old: 2 },
     isLoading: false,
     isLoadingMyCampaign: false,
+    myCampaignKey: null,
+    myCampaignFailure: null,
   },
   profilStore: { data: { ID: 1 }, isLoading: false },
   authReducer: { token: 't', id: 1 },
@@ -41,6 +43,8 @@ test('initial state: four slices in order, nothing loaded yet', () => {
       dataMyCampaign: [],
       isLoading: true,
       isLoadingMyCampaign: true,
+      myCampaignKey: null,
+      myCampaignFailure: null,
     },
     profilStore: { data: [], isLoading: true },
     authReducer: { token: null, id: null },
@@ -65,6 +69,15 @@ const cases: [UnknownAction, keyof RootState, Record<string, unknown>][] = [
   [A.GET_CAMPAIGN_DETIL_FAILED(failure), 'campaignDetilStore', { data: null, isLoading: false }],
   [A.GET_MYCAMPAIGN_DETIL_REQUEST(), 'campaignDetilStore', { isLoadingMyCampaign: true }],
   [
+    A.GET_MYCAMPAIGN_DETIL_REQUEST({ ID_USER: 7, ID_CAMPAIGN: 12 }),
+    'campaignDetilStore',
+    {
+      isLoadingMyCampaign: true,
+      myCampaignKey: { ID_USER: 7, ID_CAMPAIGN: 12 },
+      myCampaignFailure: null,
+    },
+  ],
+  [
     A.GET_MYCAMPAIGN_DETIL_SUCCESS(campaign),
     'campaignDetilStore',
     { dataMyCampaign: campaign, isLoadingMyCampaign: false },
@@ -72,7 +85,7 @@ const cases: [UnknownAction, keyof RootState, Record<string, unknown>][] = [
   [
     A.GET_MYCAMPAIGN_DETIL_FAILED(failure),
     'campaignDetilStore',
-    { dataMyCampaign: null, isLoadingMyCampaign: false },
+    { dataMyCampaign: null, isLoadingMyCampaign: false, myCampaignFailure: 'Network Error' },
   ],
   [A.GET_PAGE_TABVIEW_REQUEST(), 'tabviewStore', { isLoading: true }],
   [A.GET_PAGE_TABVIEW_SUCCESS([1, 2]), 'tabviewStore', { page: [1, 2], isLoading: false }],
@@ -97,6 +110,24 @@ test.each(cases.map(([action, slice, change]) => [action.type, slice, action, ch
   },
 );
 
+test.each([
+  ['the same campaign', { ID_USER: '7', ID_CAMPAIGN: '12' }, 'Baru'],
+  ['the same campaign, ids as numbers', { ID_USER: 7, ID_CAMPAIGN: 12 }, 'Baru'],
+  ['another campaign', { ID_USER: 7, ID_CAMPAIGN: 13 }, 'Lama'],
+  ['another owner', { ID_USER: 8, ID_CAMPAIGN: 12 }, 'Lama'],
+])('a saved edit of %s changes the held record so: %p', (_, campaign, subtitle) => {
+  const held = { ID_USER: '7', ID_CAMPAIGN: '12', SUB_TITLE: 'Lama', TITLE: 'Judul' };
+  const before = {
+    ...busy,
+    campaignDetilStore: { ...busy.campaignDetilStore, dataMyCampaign: held },
+  };
+  const next = rootReducer(
+    before,
+    A.MYCAMPAIGN_EDITED({ campaign, changes: { SUB_TITLE: 'Baru' } }),
+  );
+  expect(next.campaignDetilStore.dataMyCampaign).toEqual({ ...held, SUB_TITLE: subtitle });
+});
+
 test('a failed profile load keeps the record held and only the failure text', () => {
   const next = rootReducer(
     busy,
@@ -108,9 +139,13 @@ test('a failed profile load keeps the record held and only the failure text', ()
   expect(cleared.profilStore).toStrictEqual({ data: record, isLoading: false });
 });
 
-test('a failed campaign load keeps its failure out of the state', () => {
-  const next = rootReducer(busy, A.GET_MYCAMPAIGN_DETIL_FAILED({ message: 'boom', status: 500 }));
-  expect(JSON.stringify(next)).not.toContain('boom');
+test('a failed campaign load keeps only its failure text', () => {
+  const next = rootReducer(
+    busy,
+    A.GET_MYCAMPAIGN_DETIL_FAILED({ message: 'boom', status: 500, body: { MESSAGE: 'rahasia' } }),
+  );
+  expect(next.campaignDetilStore.myCampaignFailure).toBe('boom');
+  expect(JSON.stringify(next)).not.toContain('rahasia');
 });
 
 test('setAuth merges field by field and never clears one', () => {

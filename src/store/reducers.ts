@@ -2,6 +2,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { Id } from '../api/types';
 import * as A from './actions';
+import { sameCampaign, type CampaignIds } from './campaignKey';
 import type { NotLoaded, Profil } from './profilTypes';
 
 export interface AuthRecord {
@@ -22,6 +23,10 @@ export interface CampaignDetilState {
   dataMyCampaign: unknown;
   isLoading: boolean;
   isLoadingMyCampaign: boolean;
+  /** The campaign last opened from the user's campaigns: the one `dataMyCampaign` is about. */
+  myCampaignKey: CampaignIds | null;
+  /** The client's text of the failed load that left `dataMyCampaign` without a record. */
+  myCampaignFailure: string | null;
 }
 
 export interface TabviewState {
@@ -65,6 +70,8 @@ const initialCampaignDetil: CampaignDetilState = {
   dataMyCampaign: [],
   isLoading: true,
   isLoadingMyCampaign: true,
+  myCampaignKey: null,
+  myCampaignFailure: null,
 };
 
 export const campaignDetilStore = createReducer(initialCampaignDetil, (b) =>
@@ -76,17 +83,31 @@ export const campaignDetilStore = createReducer(initialCampaignDetil, (b) =>
       isLoading: false,
     }))
     .addCase(A.GET_CAMPAIGN_DETIL_FAILED, (s) => ({ ...s, data: null, isLoading: false }))
-    .addCase(A.GET_MYCAMPAIGN_DETIL_REQUEST, (s) => ({ ...s, isLoadingMyCampaign: true }))
+    .addCase(A.GET_MYCAMPAIGN_DETIL_REQUEST, (s, { payload }) =>
+      payload
+        ? { ...s, isLoadingMyCampaign: true, myCampaignKey: payload, myCampaignFailure: null }
+        : { ...s, isLoadingMyCampaign: true },
+    )
     .addCase(A.GET_MYCAMPAIGN_DETIL_SUCCESS, (s, { payload }) => ({
       ...s,
       dataMyCampaign: payload,
       isLoadingMyCampaign: false,
+      myCampaignFailure: null,
     }))
-    .addCase(A.GET_MYCAMPAIGN_DETIL_FAILED, (s) => ({
+    .addCase(A.GET_MYCAMPAIGN_DETIL_FAILED, (s, { error }) => ({
       ...s,
       dataMyCampaign: null,
       isLoadingMyCampaign: false,
+      myCampaignFailure: error.message,
     }))
+    .addCase(A.MYCAMPAIGN_EDITED, (s, { payload }) =>
+      sameCampaign(s.dataMyCampaign, payload.campaign)
+        ? {
+            ...s,
+            dataMyCampaign: { ...(s.dataMyCampaign as object), ...payload.changes },
+          }
+        : s,
+    )
     .addCase(A.SIGNED_OUT, () => initialCampaignDetil),
 );
 

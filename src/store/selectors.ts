@@ -1,4 +1,5 @@
 import type { Id } from '../api/types';
+import { campaignIdsOf, sameCampaign, type CampaignIds } from './campaignKey';
 import { hasProfilId, type Profil } from './profilTypes';
 import type { RootState } from './store';
 
@@ -60,4 +61,28 @@ export function selectMyCampaign(state: RootState): Record<string, unknown> | nu
   const data: unknown = state.campaignDetilStore.dataMyCampaign;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   return data as Record<string, unknown>;
+}
+
+/**
+ * The campaign that the owner's screens are about: the one last opened from the user's campaigns,
+ * else the record held. Null before any.
+ */
+export function selectMyCampaignKey(state: RootState): CampaignIds | null {
+  const { myCampaignKey, dataMyCampaign } = state.campaignDetilStore;
+  return campaignIdsOf(myCampaignKey) ?? campaignIdsOf(dataMyCampaign);
+}
+
+/**
+ * The record of the campaign the owner's screens are about, or null while there is none: before
+ * the first load, while another campaign's record is still held during a load, after a failure.
+ */
+export function selectOpenedCampaign(state: RootState): Record<string, unknown> | null {
+  const record = selectMyCampaign(state);
+  const key = selectMyCampaignKey(state);
+  return record && (key === null || sameCampaign(record, key)) ? record : null;
+}
+
+/** The client's text of the failed load that left the owner's slice without a record. */
+export function selectMyCampaignFailure(state: RootState): string | null {
+  return state.campaignDetilStore.myCampaignFailure;
 }

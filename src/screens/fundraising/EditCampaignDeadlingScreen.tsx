@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
 import type { RootStackParamList } from '../../app/routes';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -12,26 +11,29 @@ import { asText } from '../../lib/format';
 import { dayText, fromLocalDay, toLocalDay } from '../../lib/localDay';
 import { dayjs } from '../../lib/relativeTime';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { useCampaignSave } from './useCampaignSave';
+import { useCampaignSave, useLatestRecord } from './useCampaignSave';
 
 export function EditCampaignDeadlingScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignDeadline'>>();
   const record = params?.data;
-  const [deadline, setDeadline] = useState(() => asText(record?.DATE_DEADLINE));
+  const latest = useLatestRecord(record);
+  const [picked, setPicked] = useState<string | null>(null);
+  const deadline = picked ?? asText(latest?.DATE_DEADLINE);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { busy, save } = useCampaignSave(record);
+  const { busy, saveEdit } = useCampaignSave(record);
 
   const showDatePicker = () => setPickerOpen(true);
   const hideDatePicker = () => setPickerOpen(false);
   const handleConfirm = (date: Date) => {
-    setDeadline(toLocalDay(date));
+    setPicked(toLocalDay(date));
     setPickerOpen(false);
   };
 
-  // An unchanged deadline goes back exactly as stored.
+  // Without a pick the deadline goes back exactly as the latest record holds it when sent (a
+  // campaign closed meanwhile stays closed).
   const doSave = () =>
-    void save(
-      () => doEditCampaign(campaignEditForm(record, { DATE_DEADLINE: deadline })),
+    void saveEdit(
+      picked === null ? {} : { DATE_DEADLINE: picked },
       'Tanggal Berakhir Berhasil Diubah',
     );
 

@@ -8,16 +8,22 @@ import type { CampaignDetil } from '../../api/records/campaign';
 import type { CampaignRef } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { LoadFailure } from '../../components/FailureCard';
 import { HtmlView, STORY_TAGS_STYLES } from '../../components/HtmlView';
 import { PictureParallax } from '../../components/PictureParallax';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useMounted } from '../../hooks/useMounted';
+import { NO_CAMPAIGN_RECORD } from '../../hooks/useOpenedCampaign';
 import { plainAlert } from '../../lib/alerts';
 import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { useAppSelector } from '../../store/hooks';
-import { selectMyCampaign, selectViewerId } from '../../store/selectors';
+import {
+  selectMyCampaignFailure,
+  selectOpenedCampaign,
+  selectViewerId,
+} from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { CampaignFacts } from '../campaigns/detail/CampaignFacts';
 import { CreatorBlock } from '../campaigns/detail/CreatorBlock';
@@ -31,7 +37,8 @@ type EditRoute = 'editCampaignSubtitle' | 'editCampaignDeadline' | 'editCampaign
 /** The owner's page of the campaign open in the hub, with an edit entry beside each part. */
 export function EditCampaignScreen() {
   const { width: W } = useWindowDimensions();
-  const record = useAppSelector(selectMyCampaign) as (CampaignDetil & CampaignRef) | null;
+  const record = useAppSelector(selectOpenedCampaign) as (CampaignDetil & CampaignRef) | null;
+  const failure = useAppSelector(selectMyCampaignFailure);
   const loading = useAppSelector((s) => s.campaignDetilStore.isLoadingMyCampaign);
   const myId = useAppSelector(selectViewerId);
   const mounted = useMounted();
@@ -51,7 +58,12 @@ export function EditCampaignScreen() {
   const overlay = <BusyOverlay visible={loading} color={colors.overlayLoading} text="Loading..." />;
 
   if (!record) {
-    return <ScreenFrame testID="screen-editCampaign" back overlay={overlay} />;
+    // After a failed reload there is nothing to draw or to edit: the failure, and the way back.
+    return (
+      <ScreenFrame testID="screen-editCampaign" back overlay={overlay}>
+        {loading ? null : <LoadFailure message={failure ?? NO_CAMPAIGN_RECORD} />}
+      </ScreenFrame>
+    );
   }
 
   const open = (route: EditRoute) => navigationService.navigate(route, { data: record });

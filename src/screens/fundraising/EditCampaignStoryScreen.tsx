@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
 import type { RootStackParamList } from '../../app/routes';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
 import { storyAsHeld, storyForEditor, storyToSave } from './storyForms';
@@ -15,11 +14,14 @@ export function EditCampaignStoryScreen() {
     shown: storyForEditor(record?.STORY),
     held: storyAsHeld(record?.STORY),
   }));
-  const { save } = useCampaignSave(record);
+  const { saveEdit } = useCampaignSave(record);
 
+  // An untouched story goes back as the latest record holds it when the edit is sent.
   const doEditCampaignStory = async (html: string) => {
-    await save(
-      () => doEditCampaign(campaignEditForm(record, { STORY: storyToSave(html) })),
+    await saveEdit(
+      (current) => ({
+        STORY: storyToSave(html === forms.held ? storyAsHeld(current.STORY) : html),
+      }),
       'Campaign Berhasil Diubah',
     );
   };

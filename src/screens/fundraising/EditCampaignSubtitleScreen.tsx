@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
 import type { RootStackParamList } from '../../app/routes';
 import { showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -13,24 +12,24 @@ import { asText } from '../../lib/format';
 import { dropFreeTextMarks } from '../../lib/validation';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { SUBTITLE_MAX } from './galangdanaRules';
-import { useCampaignSave } from './useCampaignSave';
+import { useCampaignSave, useLatestRecord } from './useCampaignSave';
 
 export function EditCampaignSubtitleScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editCampaignSubtitle'>>();
   const record = params?.data;
-  // Shown and sent as stored: entities are left as the server keeps them.
-  const [subtitle, setSubtitle] = useState(() => asText(record?.SUB_TITLE));
-  const { busy, save } = useCampaignSave(record);
+  const latest = useLatestRecord(record);
+  // Shown and sent as stored (entities as the server keeps them) until the user types.
+  const [typed, setTyped] = useState<string | null>(null);
+  const subtitle = typed ?? asText(latest?.SUB_TITLE);
+  const { busy, saveEdit } = useCampaignSave(record);
 
   const doCheckSubtitle = () => {
     if (!subtitle) {
       showErrorToast('Sub Judul tidak boleh kosong');
       return;
     }
-    void save(
-      () => doEditCampaign(campaignEditForm(record, { SUB_TITLE: subtitle })),
-      'Sub Judul Berhasil Diubah',
-    );
+    // Untouched, the subtitle goes back as the latest record holds it when the edit is sent.
+    void saveEdit(typed === null ? {} : { SUB_TITLE: typed }, 'Sub Judul Berhasil Diubah');
   };
 
   return (
@@ -43,7 +42,7 @@ export function EditCampaignSubtitleScreen() {
         placeholderTextColor={colors.placeholder}
         maxLength={SUBTITLE_MAX}
         value={subtitle}
-        onChangeText={(text) => setSubtitle(dropFreeTextMarks(text))}
+        onChangeText={(text) => setTyped(dropFreeTextMarks(text))}
       />
       <Text testID="subtitle-counter" style={styles.counter}>
         Maksimum Karakter : {subtitle.length}/{SUBTITLE_MAX}

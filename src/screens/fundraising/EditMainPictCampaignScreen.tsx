@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
 import type { RootStackParamList } from '../../app/routes';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -11,14 +10,15 @@ import { Text } from '../../components/Text';
 import { asText } from '../../lib/format';
 import { filePartOf, pickImage, type PickedImage } from '../../lib/imagePicker';
 import { colors, fontSizes, spacing } from '../../theme';
-import { useCampaignSave } from './useCampaignSave';
+import { useCampaignSave, useLatestRecord } from './useCampaignSave';
 
 export function EditMainPictCampaignScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editMainPictCampaign'>>();
   const record = params?.data;
   const { width } = useWindowDimensions();
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const { busy, save } = useCampaignSave(record);
+  const latest = useLatestRecord(record);
+  const { busy, saveEdit } = useCampaignSave(record);
 
   const selectPhoto = async () => {
     const image = await pickImage({ crop: true, square400: true });
@@ -28,11 +28,10 @@ export function EditMainPictCampaignScreen() {
   const doSave = () => {
     // Without a new picture there is nothing to send.
     if (!picked) return;
-    void save(
-      () => doEditCampaign(campaignEditForm(record), filePartOf(picked)),
-      'Picture Utama Berhasil Diubah',
-      { silentFailure: true },
-    );
+    void saveEdit({}, 'Picture Utama Berhasil Diubah', {
+      mainPic: filePartOf(picked),
+      silentFailure: true,
+    });
   };
 
   const side = width * 0.8;
@@ -51,7 +50,7 @@ export function EditMainPictCampaignScreen() {
       ) : (
         <CachedImage
           testID="main-picture"
-          uri={asText(record?.MAIN_PICTURE)}
+          uri={asText(latest?.MAIN_PICTURE)}
           style={{ width: side, height: side }}
         />
       )}

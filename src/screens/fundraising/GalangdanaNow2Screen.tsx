@@ -1,5 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { doGalangdana } from '../../api/fundraisingApi';
 import { failureText, logFailure } from '../../api/failures';
@@ -7,14 +8,36 @@ import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
 import { successAlert, titleAlert } from '../../lib/alerts';
-import { useFocusGuard } from '../../hooks/useFocusGuard';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'galangdanaNow2'>;
 
 export function GalangdanaNow2Screen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'galangdanaNow2'>>();
-  const whileFocused = useFocusGuard();
+  const navigation = useNavigation<Navigation>();
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  // While the campaign is being sent the step can't be left: its answer must end the flow, or
+  // leave the step open to send again. No back swipe, and no back (Android's, or a button's).
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !sending });
+  }, [navigation, sending]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (sendingNow.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const setSendingBoth = useCallback((value: boolean) => {
+    sendingNow.current = value;
+    setSending(value);
+  }, []);
 
   const submit = useCallback(
     async (story: string) => {
+      setSendingBoth(true);
       try {
         await doGalangdana({
           id: params.id,
@@ -30,17 +53,20 @@ export function GalangdanaNow2Screen() {
           untuk: params.untuk,
           mainPic: params.filePath,
         });
-        // The finished flow leaves "Main" alone on the stack: no way back to the sent step 1.
-        successAlert(
-          'Campaign anda sedang menunggu verifikasi',
-          whileFocused(() => navigationService.resetTo('Main')),
-        );
       } catch (error) {
+        setSendingBoth(false);
         logFailure('galangdana', error);
         titleAlert(failureText(error));
+        return;
       }
+      setSendingBoth(false);
+      // A created campaign ends the flow whatever screen is on top by then: "Main" alone on
+      // the stack, no way back to the sent steps and their values.
+      successAlert('Campaign anda sedang menunggu verifikasi', () =>
+        navigationService.resetTo('Main'),
+      );
     },
-    [params, whileFocused],
+    [params, setSendingBoth],
   );
 
   return (

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { campaignEditForm, doEditCampaign } from '../../api/fundraisingApi';
 import type { CampaignRef } from '../../app/routes';
 import { navigationService } from '../../app/navigationService';
 import { BackButton } from '../../components/BackButton';
@@ -27,14 +26,10 @@ export function HeaderCampaign({ data }: HeaderCampaignProps) {
   const store = useAppStore();
   const closing = useCampaignSave(data);
 
-  // The closing reads the record from the store when it is sent, with yesterday as deadline.
+  // The closing is built from the store's record when it is sent, with yesterday as deadline.
   const doCloseCampaign = () => {
-    const record = selectMyCampaign(store.getState());
-    if (!record) return;
-    void closing.save(
-      () => doEditCampaign(campaignEditForm(record, { DATE_DEADLINE: yesterdayLocal() })),
-      'Campaign Telah Ditutup',
-    );
+    if (!selectMyCampaign(store.getState())) return;
+    void closing.saveEdit(() => ({ DATE_DEADLINE: yesterdayLocal() }), 'Campaign Telah Ditutup');
   };
 
   const confirm = () => {

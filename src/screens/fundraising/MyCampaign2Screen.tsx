@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getHubProfile } from '../../api/fundraisingApi';
@@ -7,6 +8,7 @@ import type { CampaignDetil } from '../../api/records/campaign';
 import { navigationService } from '../../app/navigationService';
 import type { CampaignRef } from '../../app/routes';
 import { CachedImage } from '../../components/CachedImage';
+import { LoadFailure } from '../../components/FailureCard';
 import { MenuRow, type MenuGlyph, type MenuTile } from '../../components/MenuRow';
 import { ProgressBar } from '../../components/ProgressBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -15,8 +17,15 @@ import { Text } from '../../components/Text';
 import { titleAlert } from '../../lib/alerts';
 import { isClosed, progressOf, showsProgress } from '../../lib/campaignRules';
 import { formatNumber } from '../../lib/format';
-import { useAppSelector } from '../../store/hooks';
-import { selectAuthId, selectMyCampaign } from '../../store/selectors';
+import { NO_CAMPAIGN_RECORD } from '../../hooks/useOpenedCampaign';
+import { reloadMyCampaignDetil } from '../../store/campaignDetilActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  selectAuthId,
+  selectMyCampaignFailure,
+  selectMyCampaignKey,
+  selectOpenedCampaign,
+} from '../../store/selectors';
 import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import {
   STATUS_COLOR,
@@ -31,9 +40,6 @@ import {
 
 const CLOSED = 'Maaf Campaign Sudah Tutup';
 const IN_VERIFICATION = 'Maaf Campaign Sedang Dalam Verifikasi';
-
-/** The record drawn while the store holds none (before the first load, or after a failed one). */
-const EMPTY: CampaignDetil = {};
 
 /** A row's guards in order: the refusal of the first that holds, or null when it may act. */
 type Guard = (record: CampaignDetil) => string | null;
@@ -91,11 +97,15 @@ const HUB_ROWS: HubRow[] = [
 
 /** The hub of one of the user's own campaigns: what the store holds, and four rows. */
 export function MyCampaign2Screen() {
-  const held = useAppSelector(selectMyCampaign);
+  const record = useAppSelector(selectOpenedCampaign) as CampaignDetil | null;
   const loading = useAppSelector((state) => state.campaignDetilStore.isLoadingMyCampaign);
+  const failure = useAppSelector(selectMyCampaignFailure);
   const authId = useAppSelector(selectAuthId);
-  const record: CampaignDetil = (held as CampaignDetil | null) ?? EMPTY;
-  const status = hubStatus(record);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  // No row acts without the campaign's record: while it loads (the record held may be another
+  // campaign's), and after its load failed.
+  const inert = loading || record === null;
 
   const firstShow = useEffectEvent(() => {
     // Its answer, and any failure, are ignored.
@@ -105,17 +115,32 @@ export function MyCampaign2Screen() {
     firstShow();
   }, []);
 
+  // Coming back to a hub whose campaign failed to load tries again.
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      const key = selectMyCampaignKey(state);
+      if (key && !state.campaignDetilStore.isLoadingMyCampaign && !selectOpenedCampaign(state)) {
+        dispatch(reloadMyCampaignDetil(key));
+      }
+    }, [store, dispatch]),
+  );
+
   const tap = (row: HubRow) => {
-    // While the campaign loads, the record held may be another campaign's: no row acts on it.
-    if (loading) return;
+    if (inert) return;
     const refusal = row.guard(record);
     if (refusal) titleAlert(refusal);
     else row.act(record, authId);
   };
 
+  let header;
+  if (loading) header = <HeaderLoading />;
+  else if (record === null) header = <LoadFailure message={failure ?? NO_CAMPAIGN_RECORD} />;
+  else header = <HubHeader record={record} status={hubStatus(record)} />;
+
   return (
     <ScreenFrame testID="screen-myCampaign2" background={{ color: colors.brand }}>
-      {loading ? <HeaderLoading /> : <HubHeader record={record} status={status} />}
+      {header}
       <ScrollView
         style={styles.sheet}
         contentContainerStyle={styles.sheetContent}
@@ -128,7 +153,7 @@ export function MyCampaign2Screen() {
             glyph={row.glyph}
             tile={row.tile}
             testID={row.testID}
-            waiting={loading}
+            waiting={inert}
             onPress={() => tap(row)}
           />
         ))}

@@ -1,15 +1,31 @@
 import { doUpdateBerita } from '../../api/fundraisingApi';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { LoadFailure } from '../../components/FailureCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
-import { useAppSelector } from '../../store/hooks';
-import { selectMyCampaign } from '../../store/selectors';
+import { useOpenedCampaign } from '../../hooks/useOpenedCampaign';
+import { colors } from '../../theme';
 import { useCampaignSave } from './useCampaignSave';
 
 export function UpdateBeritaScreen() {
-  const record = useAppSelector(selectMyCampaign);
-  const { save } = useCampaignSave(record);
+  // The news goes to the campaign this screen opened on, whatever the store holds later.
+  const { campaign, waiting, failure } = useOpenedCampaign();
+  const { save } = useCampaignSave(campaign);
+
+  if (!campaign) {
+    return (
+      <ScreenFrame
+        testID="screen-updateBerita"
+        title="Tambah Berita"
+        overlay={<BusyOverlay visible={waiting} color={colors.overlayLoading} text="Loading..." />}
+      >
+        {waiting ? null : <LoadFailure message={failure} />}
+      </ScreenFrame>
+    );
+  }
 
   const onSend = async (html: string) => {
-    await save(() => doUpdateBerita(record ?? {}, html), 'Anda Telah Menambah Berita');
+    await save(() => doUpdateBerita(campaign, html), 'Anda Telah Menambah Berita');
   };
 
   return (

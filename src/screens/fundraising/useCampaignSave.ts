@@ -1,13 +1,19 @@
+import type { EditableRecord } from '../../api/fundraisingApi';
 import { errorText, logFailure } from '../../api/failures';
+import type { FilePart } from '../../api/types';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { failAlert, okAlert } from '../../lib/alerts';
 import {
+  editMyCampaign,
   getMyCampaignDetilBack,
   reloadMyCampaignDetil,
+  type CampaignChanges,
   type CampaignKey,
 } from '../../store/campaignDetilActions';
-import { useAppDispatch } from '../../store/hooks';
+import { sameCampaign } from '../../store/campaignKey';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectMyCampaign } from '../../store/selectors';
 
 export interface SaveOptions {
   /** Failures show "Gagal" with the client's own text unless told to stay silent. */
@@ -17,9 +23,10 @@ export interface SaveOptions {
 /**
  * The save flow of the owner's campaign screens: one request at a time, "Sukses" with one "OK"
  * that goes back and reloads the campaign, "Gagal" with the client's text on failure. An "OK"
- * pressed after the screen was left reloads the campaign without moving any screen.
+ * pressed after the screen was left reloads the campaign without moving any screen (and only
+ * while the store still holds that campaign).
  */
-export function useCampaignSave(record: CampaignKey | null | undefined) {
+export function useCampaignSave(record: (CampaignKey & EditableRecord) | null | undefined) {
   const { busy, run } = useBusy();
   const whileFocused = useFocusGuard();
   const dispatch = useAppDispatch();
@@ -43,5 +50,21 @@ export function useCampaignSave(record: CampaignKey | null | undefined) {
       );
     });
 
-  return { busy, save };
+  /** Saves an edit of the campaign: the form is built from its latest record when it goes out. */
+  const saveEdit = (
+    changes: CampaignChanges,
+    successText: string,
+    options: SaveOptions & { mainPic?: FilePart } = {},
+  ) => save(() => dispatch(editMyCampaign(record, changes, options.mainPic)), successText, options);
+
+  return { busy, save, saveEdit };
+}
+
+/**
+ * The latest record of the campaign an edit screen was opened with: the store's, while it holds
+ * that campaign, else the screen's own.
+ */
+export function useLatestRecord<T extends EditableRecord>(record: T | null | undefined) {
+  const held = useAppSelector(selectMyCampaign);
+  return held && sameCampaign(held, record) ? (held as T) : (record ?? null);
 }

@@ -1,12 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { editRekening, failureText, getRekening, type Rekening } from '../../api/withdrawalApi';
+import {
+  editRekening,
+  errorText,
+  failureText,
+  getRekening,
+  type Rekening,
+} from '../../api/withdrawalApi';
 import { navigationService } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DigitsInput, onlyDigits } from '../../components/DigitsInput';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { LoadFailure } from '../../components/FailureCard';
 import { LoadingButton } from '../../components/LoadingButton';
 import { usePasswordPrompt } from '../../components/PasswordPrompt';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -21,6 +29,9 @@ import { firstRekeningFailure, type RekeningForm } from './rekeningChecks';
 
 type Field = keyof RekeningForm;
 
+/** A load that answered without an account: shown as a failure, never as an account not set. */
+export const NO_REKENING_TEXT = 'Jawaban tanpa data rekening';
+
 export function EditNorekScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'editNorek'>>();
   const id = route.params?.id;
@@ -33,17 +44,28 @@ export function EditNorekScreen() {
   });
   const { busy, setBusy, isBusy } = useBusy();
   const whileFocused = useFocusGuard();
+  // The fields the user has typed in: a late answer fills only the others.
+  const touched = useRef(new Set<Field>());
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   useLoad(() => getRekening(id), {
     key: id,
     onData: (rekening) => {
-      if (!rekening) return;
-      form.seed({
+      if (!rekening) {
+        setLoadFailure(NO_REKENING_TEXT);
+        return;
+      }
+      setLoadFailure(null);
+      const loaded: RekeningForm = {
         bank: rekening.BILL_BANK,
         name: rekening.BILL_PEOPLE_NAME,
         no: rekening.BILL_NO,
-      });
+      };
+      const untouched = (Object.keys(loaded) as Field[]).filter((key) => !touched.current.has(key));
+      form.seed(Object.fromEntries(untouched.map((key) => [key, loaded[key]])));
     },
+    // The fields keep what they held; the next opening asks again.
+    onError: (error) => setLoadFailure(errorText(error)),
   });
 
   const doEditRekening = async (account: Rekening, typedPassword: string) => {
@@ -82,7 +104,10 @@ export function EditNorekScreen() {
     });
   };
 
-  const field = (key: Field) => form.field(key);
+  const change = (key: Field, typed: string) => {
+    touched.current.add(key);
+    form.change(key, typed);
+  };
 
   return (
     <ScreenFrame
@@ -99,28 +124,29 @@ export function EditNorekScreen() {
       }
     >
       <View style={[styles.panel, { minHeight: height }]}>
+        {loadFailure === null ? null : <LoadFailure message={loadFailure} />}
         <TextInput
           testID="bank-input"
           placeholder="Bank"
           placeholderTextColor={colors.placeholder}
-          value={field('bank').value}
-          onChangeText={field('bank').onChangeText}
+          value={form.values.bank}
+          onChangeText={(typed) => change('bank', typed)}
           style={styles.input}
         />
         <TextInput
           testID="name-input"
           placeholder="Nama"
           placeholderTextColor={colors.placeholder}
-          value={field('name').value}
-          onChangeText={field('name').onChangeText}
+          value={form.values.name}
+          onChangeText={(typed) => change('name', typed)}
           style={styles.input}
         />
         <DigitsInput
           testID="no-input"
           placeholder="Nomor Rekening"
           placeholderTextColor={colors.placeholder}
-          value={field('no').value}
-          onChangeText={field('no').onChangeText}
+          value={form.values.no}
+          onChangeText={(typed) => change('no', typed)}
           style={styles.input}
         />
         <LoadingButton

@@ -2,13 +2,15 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { errorText, getHistoryWithdrawl, type WithdrawlItem } from '../../api/withdrawalApi';
+import { LoadFailure } from '../../components/FailureCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
+import { useOpenedCampaign } from '../../hooks/useOpenedCampaign';
 import { plainAlert } from '../../lib/alerts';
 import { useAppSelector } from '../../store/hooks';
-import { selectAuthId, selectMyCampaign } from '../../store/selectors';
+import { selectAuthId } from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { elapsedSince, isUnverified, payoutAmount } from './historyRows';
 
@@ -57,17 +59,20 @@ function PayoutCard({ item, index }: { item: WithdrawlItem; index: number }) {
 export function WithdrawlHistoryScreen() {
   const { width, height } = useWindowDimensions();
   const authId = useAppSelector(selectAuthId);
-  const campaign = useAppSelector(selectMyCampaign);
+  const { campaign, failure } = useOpenedCampaign();
   const userId = idOf(campaign?.ID_USER);
   const campaignId = idOf(campaign?.ID_CAMPAIGN);
 
   const { data: list } = useLoad(() => getHistoryWithdrawl(userId, campaignId), {
+    enabled: campaign !== null,
     key: authId,
     onError: (error) => plainAlert(errorText(error)),
   });
 
   let body;
-  if (list === undefined) {
+  if (campaign === null) {
+    body = <LoadFailure message={failure} />;
+  } else if (list === undefined) {
     body = SKELETON_CARDS.map((index) => <SkeletonCard key={index} index={index} />);
   } else if (list.length === 0) {
     body = (

@@ -13,6 +13,7 @@ import { navigationService } from '../../app/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CheckBox } from '../../components/CheckBox';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { LoadFailure } from '../../components/FailureCard';
 import { LoadingButton } from '../../components/LoadingButton';
 import { MoneyInput } from '../../components/MoneyInput';
 import { usePasswordPrompt } from '../../components/PasswordPrompt';
@@ -22,9 +23,8 @@ import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useLoad } from '../../hooks/useLoad';
+import { useOpenedCampaign } from '../../hooks/useOpenedCampaign';
 import { failAlert, plainAlert, successAlert } from '../../lib/alerts';
-import { useAppSelector } from '../../store/hooks';
-import { selectMyCampaign } from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import {
   amountShown,
@@ -50,8 +50,10 @@ const FIGURE_LINES: { key: FigureKey; label: string; color: string }[] = [
   { key: 'TOTAL_REMAIN', label: 'Sisa Donasi', color: colors.success },
 ];
 
-/** What passed the checks: the amount and note that the password confirms. */
+/** What passed the checks: the campaign, amount and note that the password confirms. */
 interface CheckedPayout {
+  userId: Id | undefined;
+  campaignId: Id | undefined;
   amount: string;
   caption: string;
 }
@@ -90,7 +92,9 @@ function FigureLines({ figures }: { figures: DataWithdrawl | undefined }) {
 
 export function WithdrawlScreen() {
   const { width, height } = useWindowDimensions();
-  const campaign = useAppSelector(selectMyCampaign);
+  // The figures and the payout name the campaign this screen opened on, whatever the store
+  // holds later.
+  const { campaign, waiting, failure: noCampaign } = useOpenedCampaign();
   const userId = idOf(campaign?.ID_USER);
   const campaignId = idOf(campaign?.ID_CAMPAIGN);
 
@@ -100,17 +104,59 @@ export function WithdrawlScreen() {
   const { busy, setBusy, isBusy } = useBusy();
   const whileFocused = useFocusGuard();
 
-  // Loaded once: `null` when the answer carries no figures at all.
-  const { data } = useLoad(async () => (await getDataWithdrawl(userId, campaignId)) ?? null, {
+  // Loaded once the campaign is known: `null` when the answer carries no figures at all.
+  const figuresLoad = useLoad(async () => (await getDataWithdrawl(userId, campaignId)) ?? null, {
+    enabled: campaign !== null,
     onError: (error) => plainAlert(errorText(error)),
   });
+  const { data } = figuresLoad;
   const figures = data ?? undefined;
   const remain = figures?.TOTAL_REMAIN;
   const amount = { shown, allTicked, remain };
 
+  /** Resolves to true once the payout went through. */
+  const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
+    if (isBusy()) return false;
+    setBusy(true);
+    try {
+      await doWithdrawl({
+        userId: payout.userId,
+        campaignId: payout.campaignId,
+        amount: payout.amount,
+        caption: payout.caption,
+        password: typedPassword,
+      });
+      // A payout that went through is never armed again: the form starts over (and the prompt
+      // forgets the password).
+      setShown('');
+      setAllTicked(false);
+      setCaption('');
+      // Busy stays on behind the alert, so the same payout can't be asked for twice. Once the
+      // screen has been left, coming back shows the figures as the server now has them.
+      successAlert(
+        'Proses Pencairan Donasi Sedang Diproses',
+        whileFocused(
+          () => navigationService.pop(),
+          () => {
+            setBusy(false);
+            figuresLoad.setData(undefined);
+            void figuresLoad.reload();
+          },
+        ),
+      );
+      return true;
+    } catch (error) {
+      setBusy(false);
+      failAlert(failureText(error));
+      return false;
+    }
+  };
+
+  const prompt = usePasswordPrompt<CheckedPayout>(doCairkan);
+
   const onCairkan = () => {
     if (isBusy()) return;
-    const payout = { amount: amountToSend(amount), caption };
+    const payout = { userId, campaignId, amount: amountToSend(amount), caption };
     const failure = firstPayoutFailure({ ...payout, remain });
     if (failure !== null) {
       showErrorToast(failure);
@@ -119,38 +165,16 @@ export function WithdrawlScreen() {
     prompt.ask(payout);
   };
 
-  const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
-    if (isBusy()) return;
-    setBusy(true);
-    try {
-      await doWithdrawl({
-        userId,
-        campaignId,
-        amount: payout.amount,
-        caption: payout.caption,
-        password: typedPassword,
-      });
-      // Busy stays on behind the alert, so the same payout can't be asked for twice.
-      successAlert(
-        'Proses Pencairan Donasi Sedang Diproses',
-        whileFocused(
-          () => navigationService.pop(),
-          () => setBusy(false),
-        ),
-      );
-    } catch (error) {
-      setBusy(false);
-      failAlert(failureText(error));
-    }
-  };
-
-  const prompt = usePasswordPrompt<CheckedPayout>(
-    (payout, typedPassword) => void doCairkan(payout, typedPassword),
-  );
-
   const pictureSide = width * 0.75;
   let panel;
-  if (data === null) {
+  if (campaign === null) {
+    // Without the campaign there is nothing to show figures of, and no payout to send.
+    panel = waiting ? null : (
+      <View style={[styles.panel, { minHeight: height }]}>
+        <LoadFailure message={noCampaign} />
+      </View>
+    );
+  } else if (data === null) {
     panel = (
       <View testID="no-donations" style={[styles.panel, styles.centred, { minHeight: height }]}>
         <Text style={styles.emptyTitle}>Belum ada donasi :(</Text>
@@ -241,6 +265,12 @@ export function WithdrawlScreen() {
         <>
           {prompt.element}
           <BusyOverlay visible={busy} color={colors.overlaySending} />
+          <BusyOverlay
+            visible={waiting}
+            color={colors.overlayLoading}
+            text="Loading..."
+            testID="campaign-loading"
+          />
           <ToastHost />
         </>
       }

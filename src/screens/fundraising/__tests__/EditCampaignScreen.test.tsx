@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '../../../app/navigationService';
 import type { CampaignRef } from '../../../app/routes';
 import { yesterdayLocal } from '../../../lib/localDay';
 import { GET_MYCAMPAIGN_DETIL_FAILED, GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
@@ -107,9 +108,10 @@ describe('the owner page', () => {
     expect(stackRoutes()).toEqual(['Login', 'editCampaign', route]);
   });
 
-  it('without a record shows its frame and no edit control', async () => {
+  it('without a record shows its frame, the failure and no edit control', async () => {
     await openOwnerPage(null);
     expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatstatus 500');
     expect(screen.queryByTestId('owner-edit-subtitle')).toBeNull();
     expect(screen.queryByTestId('owner-close')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
@@ -158,5 +160,97 @@ describe('closing the campaign', () => {
     await waitFor(() => expect(alert.mock.lastCall[0]).toBe('Gagal'));
     expect(alert.mock.lastCall[1]).toBe('Request failed with status code 400');
     expect(stackRoutes()).toEqual(['Login', 'editCampaign']);
+  });
+});
+
+describe('edits that follow one another', () => {
+  /**
+   * A server that keeps what the edits send and answers the reloads with it; each edit's answer
+   * waits until the test lets it through.
+   */
+  function server() {
+    let held: CampaignRef = { ...RECORD };
+    const gates: (() => void)[] = [];
+    let answered = 0;
+    /** For each edit received, how many edits had been answered by then. */
+    const answeredOnArrival: number[] = [];
+    api.on('POST', EDIT, (req) => {
+      held = { ...held, ...req.fields };
+      answeredOnArrival.push(answered);
+      return new Promise((resolve) =>
+        gates.push(() => {
+          answered += 1;
+          resolve({ json: { DATA: true } });
+        }),
+      );
+    });
+    api.on('GET', DETAIL, () => ({ json: { DATA: held } }));
+    return { answerNext: () => act(() => gates.shift()?.()), answeredOnArrival };
+  }
+
+  type Step = 'close' | 'subtitle' | 'deadline' | 'back' | 'answer' | 'ok';
+
+  async function run(steps: Step[], answerNext: () => void) {
+    for (const step of steps) {
+      if (step === 'close') {
+        fireEvent.press(screen.getByTestId('owner-close'));
+        pressAlertButton('OK');
+      } else if (step === 'subtitle') {
+        fireEvent.press(screen.getByTestId('owner-edit-subtitle'));
+        fireEvent.changeText(await screen.findByTestId('subtitle-input'), 'Sumur baru');
+        fireEvent.press(screen.getByTestId('subtitle-save'));
+      } else if (step === 'deadline') {
+        fireEvent.press(screen.getByTestId('owner-edit-deadline'));
+        fireEvent.press(await screen.findByTestId('deadline-save'));
+      } else if (step === 'back') {
+        // The system back, as Android's button or the iOS swipe leaves a screen.
+        act(() => navigationRef.goBack());
+        await screen.findByTestId('screen-editCampaign');
+      } else if (step === 'answer') {
+        const shown = alert.mock.calls.length;
+        answerNext();
+        await waitFor(() => expect(alert.mock.calls.length).toBeGreaterThan(shown));
+      } else if (step === 'ok') {
+        pressAlertButton('OK');
+      }
+      await new Promise((r) => setTimeout(r, 30));
+    }
+  }
+
+  it.each<[string, Step[], Record<string, string>]>([
+    [
+      'a subtitle saved while the closing is under way',
+      ['close', 'subtitle', 'answer', 'ok', 'answer'],
+      { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: yesterdayLocal() },
+    ],
+    [
+      'a subtitle saved once the closing is answered, before its reload',
+      ['close', 'answer', 'subtitle', 'answer'],
+      { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: yesterdayLocal() },
+    ],
+    [
+      'a deadline screen opened while the closing is under way, saved without a pick',
+      ['close', 'deadline', 'answer', 'ok', 'answer'],
+      { DATE_DEADLINE: yesterdayLocal() },
+    ],
+    [
+      'a deadline kept, saved on another screen while the subtitle is under way',
+      ['subtitle', 'back', 'deadline', 'answer', 'ok', 'answer'],
+      { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: '2027-01-31' },
+    ],
+    [
+      'a deadline kept, saved after the subtitle was answered and confirmed',
+      ['subtitle', 'answer', 'ok', 'deadline', 'answer'],
+      { SUB_TITLE: 'Sumur baru', DATE_DEADLINE: '2027-01-31' },
+    ],
+  ])('%s sends the fields every edit left, one edit at a time', async (_, steps, last) => {
+    const { answerNext, answeredOnArrival } = server();
+    await openOwnerPage();
+    await run(steps, answerNext);
+    await until(() => api.requestsTo(EDIT).length === 2);
+    const [first, second] = api.requestsTo(EDIT);
+    expect(second.fields).toEqual({ ...first.fields, ...last });
+    // The second went out only after the first was answered.
+    expect(answeredOnArrival).toEqual([0, 1]);
   });
 });

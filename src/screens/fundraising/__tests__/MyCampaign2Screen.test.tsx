@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
 import { getMyCampaignDetil } from '../../../store/campaignDetilActions';
-import { until, type Reply } from '../../../../test/fakeApi';
+import { until, type Handler } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, settle } from '../../../../test/screenHelpers';
@@ -35,9 +35,7 @@ const alertSpy = stubPerTest(Alert, 'alert');
  * Opens the hub as a card does, over the sign-in screen (a record without a token), so that no
  * tab screen sends requests of its own.
  */
-async function openHub(
-  reply: Reply | ReturnType<typeof held>['handler'] = { json: { DATA: record() } },
-) {
+async function openHub(reply: Handler = { json: { DATA: record() } }) {
   api.on('GET', DETAIL, reply);
   const utils = await renderApp({ auth: { token: null, id: 1 } });
   act(() => utils.store.dispatch(getMyCampaignDetil({ ID_USER: '1', ID_CAMPAIGN: '5' })));
@@ -145,15 +143,31 @@ describe('the campaign hub', () => {
     expect(alertSpy.mock.calls).toEqual([[IN_VERIFICATION]]);
   });
 
-  it('after a failed load draws and acts on an empty record', async () => {
+  it('after a failed load shows the failure, no state, and no row acts', async () => {
     await openHub({ status: 500, json: { MESSAGE: 'x' } });
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(
+      'Gagal memuatRequest failed with status code 500',
+    );
+    expect(screen.queryByTestId('hub-status')).toBeNull();
+    expect(screen.queryByText('Dana Terkumpul')).toBeNull();
+    expect(screen.queryByTestId('hub-header')).toBeNull();
+    for (const id of ['hub-lihat', 'hub-edit', 'hub-berita', 'hub-withdrawl']) press(id);
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Login', 'myCampaign2']);
+    expect(api.requests.filter((r) => r.path !== PROFILE && r.path !== DETAIL)).toEqual([]);
+  });
+
+  it('coming back to a hub whose load failed tries again', async () => {
+    let calls = 0;
+    await openHub(() => (++calls === 1 ? { drop: true as const } : { json: { DATA: record() } }));
+    await screen.findByTestId('load-failure');
+    act(() => navigationRef.navigate('register'));
+    await screen.findByTestId('screen-register');
+    act(() => navigationRef.goBack());
     await screen.findByTestId('hub-header');
+    expect(api.requestsTo(DETAIL).map((r) => r.query.ID_CAMPAIGN)).toEqual(['5', '5']);
     expect(shownStatus()).toBe('Aktif');
-    expect(screen.getByText('Dana Terkumpul')).toBeTruthy();
-    expect(screen.getByTestId('hub-title')).toHaveTextContent('', { exact: true });
-    expect(screen.queryByTestId('hub-progress')).toBeNull();
-    press('hub-edit');
-    expect(topRoute()?.name).toBe('editCampaign');
   });
 
   it('reads the signed-in user’s profile once as it opens, and ignores the answer', async () => {

@@ -13,6 +13,7 @@ import {
   turns,
 } from '../../../../test/promptHelpers';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held, settle } from '../../../../test/screenHelpers';
 import { firstRekeningFailure, type RekeningForm } from '../rekeningChecks';
 
 const REKENING = '/Api/Profile/rekening';
@@ -80,24 +81,66 @@ describe('loading the account', () => {
     expect(valueOf('no-input')).toBe(ACCOUNT.BILL_NO);
   });
 
-  it.each<[string, Reply]>([
-    ['a failure', { status: 500, json: { MESSAGE: 'Server error' } }],
-    ['an answer without DATA', { json: { MESSAGE: 'ok' } }],
-  ])('after %s leaves the fields empty and stops at the bank name', async (_, reply) => {
-    api.on('GET', REKENING, reply);
-    await open({ loaded: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect([valueOf('bank-input'), valueOf('name-input'), valueOf('no-input')]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    simpan();
-    expect(await screen.findByText('Nama Bank tidak boleh kosong')).toBeTruthy();
-    expect(screen.getByText('Gagal')).toBeTruthy();
-    expect(promptOpen()).toBe(false);
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
+  it.each<[string, Reply, string]>([
+    [
+      'a failure',
+      { status: 500, json: { MESSAGE: 'Server error' } },
+      'Request failed with status code 500',
+    ],
+    ['no answer', { drop: true }, 'socket hang up'],
+    ['an answer without DATA', { json: { MESSAGE: 'ok' } }, 'Jawaban tanpa data rekening'],
+  ])(
+    'after %s shows the failure, not an empty account, and stops at the bank name',
+    async (_, reply, text) => {
+      api.on('GET', REKENING, reply);
+      await open({ loaded: false });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${text}`);
+      expect([valueOf('bank-input'), valueOf('name-input'), valueOf('no-input')]).toEqual([
+        '',
+        '',
+        '',
+      ]);
+      simpan();
+      expect(await screen.findByText('Nama Bank tidak boleh kosong')).toBeTruthy();
+      expect(screen.getByText('Gagal')).toBeTruthy();
+      expect(promptOpen()).toBe(false);
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, [string, string][], string[]]>([
+    ['the bank', [['bank-input', 'Bank Jago']], ['Bank Jago', 'Dimas Pratama', '0081234567']],
+    [
+      'every field',
+      [
+        ['bank-input', 'BRI'],
+        ['name-input', 'Sari'],
+        ['no-input', '55'],
+      ],
+      ['BRI', 'Sari', '55'],
+    ],
+    [
+      'a field, then emptied it',
+      [
+        ['no-input', '1'],
+        ['no-input', ''],
+      ],
+      ['BCA', 'Dimas Pratama', ''],
+    ],
+  ])(
+    'a late answer fills only the fields the user has not typed in: %s',
+    async (_, typing, shown) => {
+      const answer = held({ json: { DATA: ACCOUNT } });
+      api.on('GET', REKENING, answer.handler);
+      await open({ loaded: false });
+      for (const [id, text] of typing) fireEvent.changeText(screen.getByTestId(id), text);
+      answer.release();
+      await settle();
+      expect([valueOf('bank-input'), valueOf('name-input'), valueOf('no-input')]).toEqual(shown);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 
   it('loads again for a new id, and a later failure keeps what was shown', async () => {
     await open();
@@ -112,6 +155,7 @@ describe('loading the account', () => {
     await until(() => api.requestsTo(REKENING).length === 3);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(valueOf('no-input')).toBe('99');
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
 });
 

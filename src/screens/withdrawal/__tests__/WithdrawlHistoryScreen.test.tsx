@@ -2,7 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
-import { GET_MYCAMPAIGN_DETIL_SUCCESS, SET_AUTH } from '../../../store/actions';
+import {
+  GET_MYCAMPAIGN_DETIL_FAILED,
+  GET_MYCAMPAIGN_DETIL_SUCCESS,
+  SET_AUTH,
+} from '../../../store/actions';
 import { dayjs } from '../../../lib/relativeTime';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
@@ -52,7 +56,24 @@ describe('the time of a row', () => {
     ['2026-12-30 10:00:00', '2 jam yang lalu'],
     ['2026-12-27 12:00:00', '3 hari yang lalu'],
     ['2026-12-30 11:59:00', 'semenit yang lalu'],
+    ['2026-12-30 10:00', '2 jam yang lalu'],
+    ['2026-12-30', '12 jam yang lalu'],
+    // Fractions of a second, as a database column may keep them.
+    ['2026-12-30 10:00:00.5', '2 jam yang lalu'],
+    ['2026-12-30 10:00:00.123456', '2 jam yang lalu'],
+    // ISO forms: local without a zone, else in the zone given.
+    ['2026-12-30T10:00:00', '2 jam yang lalu'],
+    ['2026-12-30T03:00:00Z', '2 jam yang lalu'],
+    ['2026-12-30T03:00:00.000Z', '2 jam yang lalu'],
+    ['2026-12-30T10:00:00+07:00', '2 jam yang lalu'],
+    ['2026-12-30T12:00:00+0900', '2 jam yang lalu'],
+    ['2026-12-29T22:00:00-05', '2 jam yang lalu'],
+    // Texts that name no moment show as they came.
+    ['2026-02-30 10:00:00', '2026-02-30 10:00:00'],
+    ['2026-12-30 24:00:00', '2026-12-30 24:00:00'],
+    ['2026-12-30T10:00:00+25:00', '2026-12-30T10:00:00+25:00'],
     ['30/12/2026', '30/12/2026'],
+    ['kemarin', 'kemarin'],
     [undefined, ''],
   ])('%p from noon of 30 December reads %p', (datetime, expected) => {
     expect(elapsedSince(datetime, now)).toBe(expected);
@@ -108,6 +129,16 @@ describe('the payout history', () => {
     } else {
       expect(alertSpy).not.toHaveBeenCalled();
     }
+  });
+
+  it('without a campaign record shows the failure and asks for nothing', async () => {
+    const test = createTestStore({ auth: { token: null, id: 3 } });
+    test.store.dispatch(GET_MYCAMPAIGN_DETIL_FAILED({ message: 'Network Error' }));
+    await renderApp({ store: test, route: 'withdrawlHistory' });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Gagal memuatNetwork Error');
+    expect(skeletons()).toHaveLength(0);
+    await settle();
+    expect(api.requests).toHaveLength(0);
   });
 
   it('loads again when the signed-in id changes', async () => {

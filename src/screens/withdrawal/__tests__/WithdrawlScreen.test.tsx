@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { DataWithdrawl } from '../../../api/withdrawalApi';
 import { navigationService } from '../../../app/navigationService';
-import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
+import { GET_MYCAMPAIGN_DETIL_FAILED, GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import {
@@ -54,6 +54,7 @@ async function open({ loaded = true } = {}) {
   await renderApp({ store: test, route: 'withdrawl', params: { id: 3 } });
   await until(() => api.requestsTo(DETAIL).length > 0);
   if (loaded) await waitFor(() => expect(textOf('figure-TOTAL_DONATION')).toBe('Rp 2,600,000'));
+  return test;
 }
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
@@ -370,7 +371,7 @@ describe('sending the payout', () => {
     expect(api.requestsTo(PAYOUT)).toHaveLength(1);
   });
 
-  it('still sends once the user left within the delay, but "OK" then moves nothing', async () => {
+  it('still sends once the user left within the delay, and the payout is never armed again', async () => {
     await open();
     act(() => navigationService.navigate('withdrawlHistory'));
     act(() => navigationService.pop());
@@ -380,15 +381,76 @@ describe('sending the payout', () => {
     cairkan();
     confirmWith(SECRET);
     act(() => navigationService.navigate('withdrawlHistory'));
+    api.on('GET', DETAIL, { json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
     await afterPromptDelay();
     expect(api.requestsTo(PAYOUT)).toHaveLength(1);
     expect(alertSpy.mock.calls[0][0]).toBe('Sukses');
     pressOk(alertSpy);
     expect(stackRoutes()).toEqual(['Login', 'withdrawl', 'withdrawlHistory']);
 
-    // Back on the form it is not left busy.
+    // Back on the form: not busy, the figures as the server now has them, and an empty form.
     act(() => navigationService.pop());
-    await turns(5);
+    await turns();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(api.requestsTo(DETAIL)).toHaveLength(2);
+    expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5');
+    expect([valueOf('amount-input'), valueOf('caption-input')]).toEqual(['', '']);
+    cairkan();
+    expect(await screen.findByText('Masukkan Nominal Pencairan Dana')).toBeTruthy();
+    expect(promptOpen()).toBe(false);
+
+    // A new payout asks for the password anew.
+    typeAmount('1000');
+    typeCaption('Beli buku');
+    cairkan();
+    expect(promptOpen()).toBe(true);
+    expect(valueOf('password-prompt-input')).toBe('');
+    act(() => jest.advanceTimersByTime(5000));
+    await turns(10);
+    expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+  });
+});
+
+describe('the campaign the payout names', () => {
+  const OTHER = { ID_USER: '4', ID_CAMPAIGN: '8', TITLE: 'Panti Asuhan' };
+
+  it.each<[string, () => unknown]>([
+    ['another campaign is loaded into the store', () => GET_MYCAMPAIGN_DETIL_SUCCESS(OTHER)],
+    [
+      'a reload of the campaign fails',
+      () => GET_MYCAMPAIGN_DETIL_FAILED({ message: 'Network Error' }),
+    ],
+  ])('is the one whose figures show, after %s', async (_, action) => {
+    const test = await open();
+    act(() => {
+      test.store.dispatch(action() as never);
+    });
+    typeAmount('1000');
+    typeCaption('Beli buku');
+    const payouts = await send();
+    expect(payouts).toHaveLength(1);
+    expect(payouts[0].fieldPairs.slice(0, 2)).toEqual([
+      ['ID', '3'],
+      ['ID_CAMPAIGN', '7'],
+    ]);
+    expect(api.requestsTo(DETAIL).map((r) => r.query.CAMPAIGN_ID)).toEqual(['7']);
+  });
+
+  it.each<[string, (() => unknown) | null, string]>([
+    [
+      'a failed load',
+      () => GET_MYCAMPAIGN_DETIL_FAILED({ message: 'Request failed with status code 500' }),
+      'Request failed with status code 500',
+    ],
+    ['no load at all', null, 'Data campaign tidak tersedia.'],
+  ])('without a record after %s shows the failure and no form', async (_, action, text) => {
+    const test = createTestStore({ auth: { token: null, id: 3 } });
+    if (action) test.store.dispatch(action() as never);
+    await renderApp({ store: test, route: 'withdrawl', params: { id: 3 } });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${text}`);
+    expect(screen.queryByTestId('payout-form')).toBeNull();
+    expect(screen.queryByTestId('figure-TOTAL_REMAIN')).toBeNull();
+    await turns(5);
+    expect(api.requests).toHaveLength(0);
   });
 });
