@@ -1,67 +1,25 @@
 'use strict';
 // Shared set-up of the end-to-end journeys: the demo API, the exported web build served
 // statically, and Debian's Chromium driven by playwright-core.
-const { execFileSync } = require('child_process');
-const { existsSync, mkdirSync } = require('fs');
+const { mkdirSync } = require('fs');
 const assert = require('node:assert/strict');
 const { after, before } = require('node:test');
 const path = require('path');
-const { chromium } = require('playwright-core');
 
-const { startDemoApi } = require('../tools/demo-api/server');
-const { serveStatic } = require('../tools/serve-web');
+const { startStack: startServices } = require('../tools/stack');
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_DIST points the journeys at another export of the web build.
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const SHOTS = path.join(__dirname, 'screenshots');
-const API_PORT = 8787;
 
 // The seeded demo account (Dimas Pratama, id 1), signed in by its stored record.
 const DEMO_AUTH = { token: 'demo-token', id: 1 };
 
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH || process.env.CHROME_PATH;
-  if (named) return named;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
-
-/** Starts everything a journey needs; returns helpers and a stop function. */
+/** Starts everything a journey needs on the build in DIST; returns helpers and a stop function. */
 async function startStack() {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first.');
-  }
   mkdirSync(SHOTS, { recursive: true });
-  const api = await startDemoApi({ port: API_PORT, quiet: true });
-  const web = await serveStatic({ dir: DIST, port: 0 });
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-gpu',
-    '--no-first-run',
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  return {
-    api,
-    web,
-    browser,
-    async stop() {
-      await browser.close();
-      await web.close();
-      await api.close();
-    },
-  };
+  return startServices({ dist: DIST });
 }
 
 /**

@@ -19,6 +19,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { androidBundleSize, buildEnv, webBundleSize } = require('./bench-sizes');
+const { startStack } = require('./stack');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(
@@ -445,9 +446,6 @@ const JOURNEYS = {
 
 async function main() {
   ensureBuild();
-  // Read by the harness when it loads; loaded only now, as it refuses to start without a build.
-  process.env.E2E_DIST = DIST;
-  const { startStack } = require('../e2e/harness');
   const known = knownApiPaths();
   const web = webBundleSize(DIST);
   const results = {};
@@ -455,7 +453,7 @@ async function main() {
   let roundRec;
   let rounds;
   const errors = [];
-  const stack = await startStack();
+  const stack = await startStack({ dist: DIST });
   process.env.BENCH_WEB_URL = stack.web.url;
   try {
     const journeyPage = await openPage(stack.browser);

@@ -8,7 +8,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { chunk } = require('./demo-api/png');
-const { encodeJpeg } = require('./draw-images');
+const { encodeJpeg } = require('./drawing');
 
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 

@@ -5,7 +5,7 @@
 const { mkdirSync, writeFileSync } = require('fs');
 const path = require('path');
 
-const { Canvas, area, encodePng, inCircle, rgb } = require('./draw-images');
+const { Canvas, area, encodePng, inCircle, rgb } = require('./drawing');
 
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 
