@@ -1,8 +1,8 @@
 // Requests of the sign-in screens: each endpoint's request and its answer reader.
-import type { AuthPayload } from '../store/actions';
 import { apiEndpoints } from './apiEndpoints';
 import type { GoogleAccount } from './googleAccount';
 import { FORM_CONTENT_TYPE_NO_CHARSET, HttpFailure, postForm, postMultipart } from './http';
+import type { AuthPayload } from './records/auth';
 import { isPlainRecord } from './records/campaign';
 import type { Id } from './types';
 

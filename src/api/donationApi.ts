@@ -1,8 +1,8 @@
 // Requests of the donation screens: each endpoint's request and its answer reader.
-import type { Profil } from '../store/profilTypes';
 import { apiEndpoints } from './apiEndpoints';
 import { getJson, postMultipart } from './http';
 import { isPlainRecord, recordOf, type AktifitasDonasi, type DonasiItem } from './records/campaign';
+import type { Profil } from './records/profil';
 import type { HttpResult, Id } from './types';
 
 /** The donor's profile for the donate form; `undefined` when the answer holds no record. */

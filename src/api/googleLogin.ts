@@ -3,8 +3,6 @@ import {
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID,
 } from '../config/settings';
-import { titleAlert } from '../lib/alerts';
-import type { AuthPayload } from '../store/actions';
 import { GOOGLE_MARKER_TOKEN, socialSignIn, type SocialSignInEncoding } from './authApi';
 import {
   configureGoogleSignin,
@@ -13,14 +11,15 @@ import {
   signInWithGoogle,
   type GoogleAccount,
 } from './googleSignin';
+import type { AuthPayload } from './records/auth';
 
 export { GOOGLE_MARKER_TOKEN, type SocialSignInEncoding };
 
 /** How one run of the "… Dengan Google" flow ended. */
 export type GoogleLoginOutcome =
   | { kind: 'signedIn'; record: Required<AuthPayload> }
-  /** The account step failed; its alert has been shown. */
-  | { kind: 'accountFailed' }
+  /** The account step failed; `title` is what the alert says. */
+  | { kind: 'accountFailed'; title: string }
   /** The social sign-in request failed; the caller says what, if anything, is shown. */
   | { kind: 'requestFailed'; error: unknown };
 
@@ -64,8 +63,7 @@ export async function googleLogin(encoding: SocialSignInEncoding): Promise<Googl
     configureGoogle();
     account = await signIn();
   } catch (error) {
-    titleAlert(googleFailureTitle(error));
-    return { kind: 'accountFailed' };
+    return { kind: 'accountFailed', title: googleFailureTitle(error) };
   }
   try {
     const id = await socialSignIn(account, encoding);

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { appInfo } from './appInfo';
+import { appInfo } from '../config/appInfo';
 
 /** In the browser nothing launches the registered component: run it into the page's root. */
 export function registerApp(): void {

@@ -1,4 +1,4 @@
-import { appInfo } from '../app/appInfo';
+import { appInfo } from '../config/appInfo';
 import { SUPPORT_WHATSAPP } from '../config/settings';
 
 /**

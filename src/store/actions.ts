@@ -1,13 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../api/types';
+import type { AuthPayload } from '../api/records/auth';
 import type { CampaignIds } from './campaignKey';
 import type { Profil } from './profilTypes';
 
-export interface AuthPayload {
-  token?: string | null;
-  id?: Id | null;
-}
+export type { AuthPayload };
 
 /** A failed load carries a plain description of the failure; no slice stores it. */
 export interface LoadError {

@@ -1,5 +1,6 @@
 import { googleLogin, type SocialSignInEncoding } from '../../api/googleLogin';
 import type { useBusy } from '../../hooks/useBusy';
+import { titleAlert } from '../../lib/alerts';
 import { useAppDispatch } from '../../store/hooks';
 import { setAuth } from '../../store/setAuth';
 import { enterMain } from './enterMain';
@@ -22,7 +23,9 @@ export function useGoogleButton(
       if (outcome.kind === 'signedIn') {
         dispatch(setAuth(outcome.record));
         enterMain();
-      } else if (outcome.kind === 'requestFailed') {
+      } else if (outcome.kind === 'accountFailed') {
+        titleAlert(outcome.title);
+      } else {
         onRequestFailed(outcome.error);
       }
     });

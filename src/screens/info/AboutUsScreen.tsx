@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../api/failures';
 import { sendAboutUs } from '../../api/infoApi';
-import { appInfo } from '../../app/appInfo';
+import { appInfo } from '../../config/appInfo';
 import { BlankLine } from '../../components/BlankLine';
 import { InfoPageFrame } from '../../components/InfoPageFrame';
 import { Text } from '../../components/Text';
