@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationService } from '../../app/navigationService';
 import { renderMiniStack } from '../../../test/miniStack';
@@ -62,13 +62,14 @@ describe('ScreenFrame', () => {
 
 describe('ScreenFrame on the phone', () => {
   const { top, bottom } = PHONE_METRICS.insets;
-  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+  const flat = (node: { props: { style?: unknown } }): ViewStyle =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
   const scrollContent = () =>
-    StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } });
   /** The frame's own box: the nearest box around the header that pads itself. */
   const frameBox = () => {
     let box = screen.getByTestId('back-button').parent;
-    while (box && flat(box)?.paddingTop === undefined) box = box.parent;
+    while (box && flat(box).paddingTop === undefined) box = box.parent;
     return flat(box!);
   };
 
