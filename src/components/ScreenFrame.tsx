@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { navigationService } from '../app/navigationService';
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { colors, fontSizes, gradients, spacing } from '../theme';
 import { BackButton } from './BackButton';
+import { bottomPaddingOf, KeyboardScrollView } from './KeyboardScrollView';
 import { Text } from './Text';
 
 export interface ScreenFrameProps {
@@ -137,7 +137,6 @@ export function ScreenFrame({
   ) : null;
 
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
   const inset = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
   const frameStyle: ViewStyle = {
     paddingTop: inset('top'),
@@ -148,24 +147,30 @@ export function ScreenFrame({
   };
 
   let body: ReactNode = <View style={[styles.flex, contentStyle]}>{children}</View>;
-  if (scroll) {
-    const ownBottom = bottomPaddingOf(contentStyle);
+  if (scroll === 'keyboard') {
+    body = (
+      <KeyboardScrollView
+        testID={`${testID}-body`}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        clearBottomInset={edges.includes('bottom')}
+      >
+        {children}
+      </KeyboardScrollView>
+    );
+  } else if (scroll) {
     body = (
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={[contentStyle, { paddingBottom: ownBottom + inset('bottom') }]}
+        contentContainerStyle={[
+          contentStyle,
+          { paddingBottom: bottomPaddingOf(contentStyle) + inset('bottom') },
+        ]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsVerticalScrollIndicator={false}
       >
         {children}
       </ScrollView>
-    );
-  }
-  if (scroll === 'keyboard') {
-    body = (
-      <View testID={`${testID}-body`} style={[styles.flex, { paddingBottom: keyboard }]}>
-        {body}
-      </View>
     );
   }
 
@@ -180,13 +185,6 @@ export function ScreenFrame({
       {overlay}
     </View>
   );
-}
-
-/** The bottom padding a content style asks for, whichever way it is written. */
-function bottomPaddingOf(style: StyleProp<ViewStyle>): number {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const value = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
-  return typeof value === 'number' ? value : 0;
 }
 
 const styles = StyleSheet.create({
