@@ -28,7 +28,6 @@ import { useSelector } from 'react-redux';
 import { uploadFailureText, uploadImage } from '../api/fundraisingApi';
 import { nextMediumImage } from '../api/nextImage';
 import { navigationService } from '../app/navigationService';
-import { IS_IPHONE_X } from '../lib/deviceInfo';
 import { pickImage } from '../lib/imagePicker';
 import { selectAuthId } from '../store/selectors';
 import { colors, spacing } from '../theme';
@@ -169,7 +168,7 @@ export function StoryEditorPanel({
     buttonAreaHeight: buttonHeight,
     keyboardHeight: keyboard.height,
     keyboardShown: keyboard.shown,
-    isIphoneX: IS_IPHONE_X,
+    isIphoneX: false,
   });
   const busy = requestBusy || uploadBusy;
   const toolbar = (

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBerita, getDonaturList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
@@ -14,7 +15,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useMounted } from '../../hooks/useMounted';
 import { plainAlert } from '../../lib/alerts';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { useAppSelector } from '../../store/hooks';
 import { selectMyCampaign, selectViewerId } from '../../store/selectors';
@@ -24,13 +24,16 @@ import { CreatorBlock } from '../campaigns/detail/CreatorBlock';
 import { Heading } from '../campaigns/detail/Heading';
 import { EDIT_GREEN, HeaderCampaign } from './HeaderCampaign';
 
-const HEADER_HEIGHT = IS_IPHONE_X ? 100 : 80;
+/** The fixed header under the status bar; the page is drawn edge to edge, it adds the top inset. */
+const HEADER_BAND = 80;
 
 type EditRoute = 'editCampaignSubtitle' | 'editCampaignDeadline' | 'editCampaignStory';
 
 /** The owner's page of the campaign open in the hub, with an edit entry beside each part. */
 export function EditCampaignScreen() {
   const { width: W } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = HEADER_BAND + insets.top;
   const record = useAppSelector(selectMyCampaign) as (CampaignDetil & CampaignRef) | null;
   const loading = useAppSelector((s) => s.campaignDetilStore.isLoadingMyCampaign);
   const myId = useAppSelector(selectViewerId);
@@ -62,11 +65,14 @@ export function EditCampaignScreen() {
         testID="owner-scroll"
         backgroundColor={colors.white}
         contentBackgroundColor={colors.greyBackground}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={headerHeight}
         picture={asText(record.MAIN_PICTURE)}
         pictureTestID="owner-main-picture"
         renderFixedHeader={() => (
-          <View style={[styles.fixedHeader, { height: HEADER_HEIGHT }]}>
+          <View
+            testID="owner-header"
+            style={[styles.fixedHeader, { height: headerHeight, paddingTop: insets.top }]}
+          >
             <HeaderCampaign data={record} />
           </View>
         )}
@@ -105,6 +111,8 @@ export function EditCampaignScreen() {
             />
           </View>
         </Block>
+        {/* The story's end scrolls clear of the navigation bar. */}
+        <View style={{ height: insets.bottom }} />
       </PictureParallax>
       {overlay}
     </View>
@@ -125,7 +133,7 @@ function EditEntry({ testID, onPress }: { testID: string; onPress: () => void })
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.greyBackground },
-  fixedHeader: { justifyContent: 'flex-end', backgroundColor: colors.white },
+  fixedHeader: { backgroundColor: colors.white },
   block: {
     backgroundColor: colors.white,
     padding: spacing.md,
