@@ -47,7 +47,7 @@ export function SheetPageFrame({ testID, title, busy, children }: SheetPageFrame
             >
               {children}
             </BottomSheetScrollView>
-            <ToastHost />
+            <ToastHost inSheet />
           </BottomSheet>
           <BusyOverlay visible={busy} color={colors.overlaySending} />
         </>
