@@ -1,4 +1,4 @@
-import { checkoutAddress, isOpenableAppLink } from '../paymentLinks';
+import { checkoutAddress, isOpenableAppLink } from './paymentLinks';
 
 describe('the checkout address', () => {
   it.each([
