@@ -43,3 +43,70 @@ export function isOpenableAppLink(link: unknown): link is string {
   const match = SCHEME.exec(link);
   return match !== null && !REFUSED_SCHEMES.has(match[1].toLowerCase());
 }
+
+/**
+ * The e-wallet apps a checkout page may hand the donor on to. The Android manifest's <queries>
+ * and iOS's LSApplicationQueriesSchemes name the same schemes (plugins/withPaymentAppQueries.js).
+ */
+export const PAYMENT_APP_SCHEMES: readonly string[] = ['shopeeid', 'dana', 'ovo', 'linkaja'];
+
+/** What the checkout's web view does with an address that a page asks it to go to. */
+export type CheckoutStep =
+  /** Load it in the view: a safe page (or an empty frame). */
+  | { kind: 'load' }
+  /** Load this safe page in the view instead (an app link's web fallback). */
+  | { kind: 'page'; url: string }
+  /** Hand it to the system, which opens the payment app; on failure, load the fallback page. */
+  | { kind: 'app'; link: string; fallback?: string }
+  /** Neither load nor open it. */
+  | { kind: 'refuse' };
+
+const REFUSE: CheckoutStep = { kind: 'refuse' };
+const EMPTY_FRAMES = new Set(['about:blank', 'about:srcdoc']);
+
+function safeFallback(encoded: string | undefined): string | undefined {
+  if (encoded === undefined) return undefined;
+  try {
+    return checkoutAddress(decodeURIComponent(encoded));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Android's intent links ("intent://path#Intent;scheme=dana;package=…;S.browser_fallback_url=…;end")
+ * name the app link they stand for: that link goes to the system, the web fallback (if safe)
+ * takes over when no app opens it.
+ */
+function intentStep(url: string): CheckoutStep {
+  const mark = url.indexOf('#Intent;');
+  if (mark < 0) return REFUSE;
+  const path = url.slice('intent://'.length, mark);
+  const params = new Map<string, string>();
+  for (const part of url.slice(mark + '#Intent;'.length).split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) params.set(part.slice(0, eq), part.slice(eq + 1));
+  }
+  const scheme = params.get('scheme')?.toLowerCase();
+  const fallback = safeFallback(params.get('S.browser_fallback_url'));
+  if (scheme && PAYMENT_APP_SCHEMES.includes(scheme) && !/[\s\\]/.test(path)) {
+    return { kind: 'app', link: `${scheme}://${path}`, fallback };
+  }
+  return fallback ? { kind: 'page', url: fallback } : REFUSE;
+}
+
+/**
+ * The rule of the checkout's web view for every address it is asked to go to: only https pages
+ * (and plain http on the loopback host) load in it; links into the payment apps, and Android's
+ * intent links to them, go to the system; everything else goes nowhere.
+ */
+export function checkoutStep(url: unknown): CheckoutStep {
+  if (typeof url !== 'string') return REFUSE;
+  if (EMPTY_FRAMES.has(url)) return { kind: 'load' };
+  if (checkoutAddress(url) === url.trim()) return { kind: 'load' };
+  if (/^[\s\u0000-\u001f]/.test(url)) return REFUSE;
+  const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+  if (scheme === 'intent') return intentStep(url);
+  if (scheme && PAYMENT_APP_SCHEMES.includes(scheme)) return { kind: 'app', link: url };
+  return REFUSE;
+}
