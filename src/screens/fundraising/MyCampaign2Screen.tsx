@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHubProfile } from '../../api/fundraisingApi';
 import { nextThumbnailImage } from '../../api/nextImage';
@@ -105,6 +106,8 @@ export function MyCampaign2Screen() {
     firstShow();
   }, []);
 
+  // The menu runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   const tap = (row: HubRow) => {
     // While the campaign loads, the record held may be another campaign's: no row acts on it.
     if (loading) return;
@@ -117,8 +120,9 @@ export function MyCampaign2Screen() {
     <ScreenFrame testID="screen-myCampaign2" background={{ color: colors.brand }}>
       {loading ? <HeaderLoading /> : <HubHeader record={record} status={status} />}
       <ScrollView
+        testID="hub-menu"
         style={styles.sheet}
-        contentContainerStyle={styles.sheetContent}
+        contentContainerStyle={[styles.sheetContent, { paddingBottom: spacing.lg + bottom }]}
         showsVerticalScrollIndicator={false}
       >
         {HUB_ROWS.map((row) => (

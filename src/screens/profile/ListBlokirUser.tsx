@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFailure } from '../../api/failures';
 import { moderationApi, moderationMessage } from '../../api/moderationApi';
@@ -82,6 +83,8 @@ export function ListBlokirUser() {
     void getListBlokirUser.reload();
   };
 
+  // The list runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   const footer =
     !busy && list !== null && list.length === 0 ? (
       <Text style={styles.empty}>Belum ada yang diblokir.</Text>
@@ -100,6 +103,7 @@ export function ListBlokirUser() {
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListFooterComponent={footer}
+        contentContainerStyle={{ paddingBottom: bottom }}
       />
       <BusyOverlay visible={busy} />
     </View>

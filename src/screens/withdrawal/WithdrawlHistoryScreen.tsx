@@ -88,6 +88,7 @@ export function WithdrawlHistoryScreen() {
     <ScreenFrame
       testID="screen-withdrawlHistory"
       title="Riwayat Pencairan"
+      edges={['top', 'bottom']}
       background="brand"
       scroll
     >

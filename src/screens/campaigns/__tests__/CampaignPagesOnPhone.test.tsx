@@ -81,6 +81,17 @@ describe('the campaign pages on a notched phone drawn edge to edge', () => {
     expect(styleOf('owner-header')).toMatchObject({ paddingTop: top, height: 80 + top });
   });
 
+  it('the campaigns of a region: the last cards scroll clear of the navigation bar', async () => {
+    await renderApp({
+      auth: { token: null, id: 42 },
+      route: 'campaignByLocation',
+      params: { name: 'Bali', pict: 'bali_hd.jpeg' },
+    });
+    await screen.findByTestId('region-scroll');
+    await settle();
+    expect(styleOf('region-foot').height).toBe(bottom);
+  });
+
   it('the home tab: its header row 10 below the status bar', async () => {
     await renderApp({ auth: { token: 't', id: 42 } });
     await screen.findByTestId('home-header');
