@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../screens/campaigns/HomeScreen';
@@ -45,14 +45,14 @@ function tabOptions(label: string, glyph: TabGlyph): BottomTabNavigationOptions 
 
 /** The five tabs of route "Main". */
 export function MainScreen() {
+  // The app is drawn edge to edge on every platform: the bar keeps its tabs above the system's
+  // navigation bar (three buttons or the gesture handle) and the home indicator.
   const insets = useSafeAreaInsets();
-  // On Android the bar sits flush with the bottom edge.
-  const bottom = Platform.OS === 'ios' ? insets.bottom : 0;
   return (
     <View style={styles.root} testID="screen-Main">
       <Tab.Navigator
         initialRouteName="Beranda"
-        safeAreaInsets={{ bottom }}
+        safeAreaInsets={{ bottom: insets.bottom }}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.black,

@@ -205,6 +205,8 @@ export interface CampaignCardNewProps {
   orderby: string;
   /** A category name, or "Tampilkan Semua". */
   category: string;
+  /** Room under the last row: the navigation bar's, where the grid reaches the bottom edge. */
+  bottomInset?: number;
 }
 
 const renderData = ({ item }: { item: CampaignItem }) => <GridCard item={item} />;
@@ -214,7 +216,7 @@ const keyOf = (_: CampaignItem, index: number) => String(index);
  * The two-column campaign grid. Its props are read by each load as they stand then; a screen
  * that wants another order or category builds a new grid.
  */
-export function CampaignCardNew({ orderby, category }: CampaignCardNewProps) {
+export function CampaignCardNew({ orderby, category, bottomInset = 0 }: CampaignCardNewProps) {
   const query = useCallback(
     (myId: string | number | undefined) => ({
       orderby: String(orderby),
@@ -233,6 +235,7 @@ export function CampaignCardNew({ orderby, category }: CampaignCardNewProps) {
       columnWrapperStyle={styles.row}
       keyExtractor={keyOf}
       renderItem={renderData}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
       onEndReached={() => void loadMore()}
     />
   );

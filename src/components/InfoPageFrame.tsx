@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '../theme';
 import { ScreenFrame } from './ScreenFrame';
@@ -32,6 +33,8 @@ export function InfoPageFrame<T>({
   keyExtractor,
   header,
 }: InfoPageFrameProps<T>) {
+  // The list runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScreenFrame
       testID={testID}
@@ -48,7 +51,7 @@ export function InfoPageFrame<T>({
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             ListHeaderComponent={header}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom }]}
           />
         </BottomSheet>
       }
@@ -57,5 +60,5 @@ export function InfoPageFrame<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: spacing.lg },
 });

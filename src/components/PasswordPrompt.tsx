@@ -48,13 +48,7 @@ export function PasswordPrompt({
   };
 
   return (
-    <SlideUpSheet
-      testID={testID}
-      visible={visible}
-      onClose={onClose}
-      avoidKeyboard
-      sheetStyle={styles.sheet}
-    >
+    <SlideUpSheet testID={testID} visible={visible} onClose={onClose}>
       <View style={styles.box}>
         <Text style={styles.title}>Masukkan Password Anda</Text>
         <TextInput
@@ -80,11 +74,11 @@ export function PasswordPrompt({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: spacing.lg },
   box: {
     backgroundColor: colors.white,
     borderRadius: radii.md,
     paddingVertical: spacing.sm,
+    marginBottom: spacing.lg,
     justifyContent: 'space-between',
   },
   title: {

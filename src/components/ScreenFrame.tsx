@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
@@ -12,11 +11,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { navigationService } from '../app/navigationService';
 import { colors, fontSizes, gradients, spacing } from '../theme';
 import { BackButton } from './BackButton';
+import { bottomPaddingOf, KeyboardScrollView } from './KeyboardScrollView';
 import { Text } from './Text';
 
 export interface ScreenFrameProps {
@@ -34,12 +34,18 @@ export interface ScreenFrameProps {
   right?: ReactNode;
   /** What lies behind everything: white (default), the brand gradient, a colour or a picture. */
   background?: 'white' | 'brand' | { color: string } | { image: ImageSourcePropType };
-  /** Scroll the content; `keyboard` also keeps focused inputs clear of the keyboard. */
+  /**
+   * Scroll the content; `keyboard` also keeps the inputs and buttons reachable above the keyboard
+   * (the scroll area ends where the keyboard starts).
+   */
   scroll?: boolean | 'keyboard';
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   contentStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
-  /** Safe-area edges the frame keeps clear of; defaults to the top. */
+  /**
+   * Safe-area edges the frame keeps clear of; defaults to the top. With the bottom edge, a
+   * scrolling frame lets its content run under the navigation bar and ends it clear of the bar.
+   */
   edges?: Edge[];
   children?: ReactNode;
   /** Over the whole screen, after the content: sheets, busy overlays, toast hosts. */
@@ -130,12 +136,36 @@ export function ScreenFrame({
     </View>
   ) : null;
 
+  const insets = useSafeAreaInsets();
+  const inset = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
+  const frameStyle: ViewStyle = {
+    paddingTop: inset('top'),
+    paddingLeft: inset('left'),
+    paddingRight: inset('right'),
+    // A scrolling frame keeps its bottom inset inside the content.
+    paddingBottom: scroll ? 0 : inset('bottom'),
+  };
+
   let body: ReactNode = <View style={[styles.flex, contentStyle]}>{children}</View>;
-  if (scroll) {
+  if (scroll === 'keyboard') {
+    body = (
+      <KeyboardScrollView
+        testID={`${testID}-body`}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        clearBottomInset={edges.includes('bottom')}
+      >
+        {children}
+      </KeyboardScrollView>
+    );
+  } else if (scroll) {
     body = (
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={contentStyle}
+        contentContainerStyle={[
+          contentStyle,
+          { paddingBottom: bottomPaddingOf(contentStyle) + inset('bottom') },
+        ]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsVerticalScrollIndicator={false}
       >
@@ -143,21 +173,14 @@ export function ScreenFrame({
       </ScrollView>
     );
   }
-  if (scroll === 'keyboard') {
-    body = (
-      <KeyboardAvoidingView style={styles.flex} behavior="height">
-        {body}
-      </KeyboardAvoidingView>
-    );
-  }
 
   return (
     <View testID={testID} style={styles.flex}>
       <Backdrop background={background}>
-        <SafeAreaView edges={edges} style={styles.flex}>
+        <View style={[styles.flex, frameStyle]}>
           {header}
           {body}
-        </SafeAreaView>
+        </View>
       </Backdrop>
       {overlay}
     </View>

@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { BusyOverlay } from './BusyOverlay';
@@ -23,6 +24,7 @@ export interface SheetPageFrameProps {
  */
 export function SheetPageFrame({ testID, title, busy, children }: SheetPageFrameProps) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   // The library wants its stops from the lowest up.
   const snapPoints = [...SHEET_STOPS].reverse().map((share) => share * height);
   return (
@@ -40,14 +42,21 @@ export function SheetPageFrame({ testID, title, busy, children }: SheetPageFrame
             enableDynamicSizing={false}
             handleComponent={Handle}
             backgroundStyle={styles.sheet}
+            // Drawn edge to edge: the sheet stays below the status bar, and its form rises with
+            // the keyboard on both platforms.
+            topInset={insets.top}
+            keyboardBehavior="interactive"
+            android_keyboardInputMode="adjustResize"
           >
             <BottomSheetScrollView
+              testID={`${testID}-sheet`}
               style={[styles.content, { height }]}
+              contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
               keyboardShouldPersistTaps="handled"
             >
               {children}
             </BottomSheetScrollView>
-            <ToastHost />
+            <ToastHost inSheet />
           </BottomSheet>
           <BusyOverlay visible={busy} color={colors.overlaySending} />
         </>

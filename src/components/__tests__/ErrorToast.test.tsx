@@ -1,4 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
+
+import { PHONE_METRICS } from '../../../test/phone';
 
 import { showErrorToast, ToastHost } from '../ErrorToast';
 
@@ -25,5 +29,26 @@ describe('error toast', () => {
       color: 'white',
       fontSize: 15,
     });
+  });
+});
+
+describe('where the toast comes down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where the toast slides down to, from the top of its layer. */
+  const restingTop = () => screen.UNSAFE_getByType(AnimatedContainer).props.topOffset;
+
+  test.each([
+    ['a screen', {}, PHONE_METRICS.insets.top + 10],
+    ['a sheet', { inSheet: true }, 10],
+  ] as const)('on %s, below the status bar or the notch', (_, props, top) => {
+    render(
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <ToastHost {...props} />
+      </SafeAreaProvider>,
+    );
+    act(() => showErrorToast('Nama tidak boleh kosong'));
+    expect(restingTop()).toBe(top);
   });
 });

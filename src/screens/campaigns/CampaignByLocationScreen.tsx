@@ -125,6 +125,8 @@ export function CampaignByLocationScreen() {
           <View style={styles.content}>
             <CampaignCardNewByLocation province={name} />
           </View>
+          {/* The last cards scroll clear of the navigation bar. */}
+          <View testID="region-foot" style={{ height: insets.bottom }} />
         </ParallaxScrollView>
       </View>
       <View pointerEvents="none" style={[styles.insetBand, { height: insets.top }]} />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIconList, getOrderBy } from '../../api/campaignApi';
 import { errorText, logFailure } from '../../api/failures';
@@ -186,6 +186,9 @@ export function CampaignCatalogue({
   const [appliedOrder, setAppliedOrder] = useState(firstOrder);
   const [appliedCategory, setAppliedCategory] = useState(firstCategory);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  // The catalogue on the stack reaches the bottom edge; the tab's grid ends at the tab bar.
+  const gridBottom = look.withBack ? insets.bottom : 0;
 
   const toggleModal = () => setSheetOpen((open) => !open);
   const closeSheet = () => setSheetOpen(false);
@@ -225,7 +228,11 @@ export function CampaignCatalogue({
       <View style={styles.gridGround}>
         <View key={appliedCategory} style={styles.fill}>
           <View key={appliedOrder} style={styles.fill}>
-            <CampaignCardNew orderby={appliedOrder} category={appliedCategory} />
+            <CampaignCardNew
+              orderby={appliedOrder}
+              category={appliedCategory}
+              bottomInset={gridBottom}
+            />
           </View>
         </View>
       </View>

@@ -14,7 +14,6 @@ import { HtmlView, NEWS_TAGS_STYLES, STORY_TAGS_STYLES } from '../../components/
 import { PictureParallax } from '../../components/PictureParallax';
 import { Text } from '../../components/Text';
 import { isClosed } from '../../lib/campaignRules';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { relativeTime } from '../../lib/relativeTime';
 import { share } from '../../lib/share';
@@ -32,13 +31,18 @@ const BLOCK_GRADIENT = [colors.white, colors.greySoft] as const;
 const CHIP_COLOR = '#e3e3e3';
 const DIVIDER = '#dcdcdc';
 
-export const HEADER_HEIGHT = IS_IPHONE_X ? 100 : 80;
+/** The fixed header under the status bar; the screen is drawn edge to edge, it adds the top inset. */
+const HEADER_BAND = 80;
+/** The header's buttons stand this far below the top inset. */
+const HEADER_ROW_TOP = 10;
 
 /** The campaign behind one of the user's own donations. */
 export function DonationDetil2Screen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DonationDetil2'>>();
   const donasi = (params?.data ?? {}) as DonasiItem;
   const { width: W } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = HEADER_BAND + insets.top;
 
   // No view counter here.
   const { record, hasRecord, donors, news, busy } = useCampaignDetail(
@@ -56,10 +60,10 @@ export function DonationDetil2Screen() {
         testID="detail2-scroll"
         backgroundColor={colors.greySoft}
         contentBackgroundColor={colors.greySoft}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={headerHeight}
         picture={record.MAIN_PICTURE}
         pictureTestID="detail2-main-picture"
-        renderStickyHeader={() => <View style={[styles.stickyBand, { height: HEADER_HEIGHT }]} />}
+        renderStickyHeader={() => <View style={[styles.stickyBand, { height: headerHeight }]} />}
         renderFixedHeader={() => <HeaderCampaignEdit data={record} inert={inert} />}
       >
         <Block>
@@ -125,6 +129,8 @@ export function DonationDetil2Screen() {
         </Block>
 
         <RelatedRows category={asText(record.CATEGORY)} testIDPrefix="detail2" Section={Block} />
+        {/* The last row scrolls clear of the navigation bar. */}
+        <View testID="detail2-foot" style={{ height: insets.bottom }} />
       </PictureParallax>
       <BusyOverlay
         visible={busy}
@@ -147,10 +153,10 @@ export function HeaderCampaignEdit({
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="detail2-header"
       style={[
         styles.headerRow,
-        { height: HEADER_HEIGHT },
-        IS_IPHONE_X ? { paddingTop: insets.top } : styles.headerRowPlain,
+        { height: HEADER_BAND + insets.top, paddingTop: insets.top + HEADER_ROW_TOP },
       ]}
       pointerEvents="box-none"
     >
@@ -191,7 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 10,
   },
-  headerRowPlain: { paddingTop: 30 },
   block: { paddingHorizontal: 10, paddingVertical: 14, marginBottom: 4 },
   divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
   grey: { color: colors.greyText },

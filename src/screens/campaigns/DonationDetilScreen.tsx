@@ -13,6 +13,7 @@ import {
   type ColorValue,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { moderationApi, moderationMessage, serverText } from '../../api/moderationApi';
@@ -29,7 +30,6 @@ import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { confirmAlert, titleAlert } from '../../lib/alerts';
 import { isClosed } from '../../lib/campaignRules';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { share } from '../../lib/share';
 import type { RootState } from '../../store/reducers';
@@ -56,7 +56,11 @@ export const CUT_HEIGHT = 300;
 // The button sizes follow the window's width at start-up.
 const W0 = Dimensions.get('window').width;
 
-const STICKY_HEIGHT = IS_IPHONE_X ? 100 : 70;
+/** The sticky band under the status bar; the screen is drawn edge to edge, it adds the top inset. */
+const STICKY_BAND = 70;
+/** The back button stands this far above the foot of the sticky band. */
+const BACK_ABOVE_FOOT = 15;
+const BACK_SIZE = 40;
 
 /** The fades over the foot of the cut story and news, into the section's white. */
 const STORY_FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', colors.white] as const;
@@ -76,6 +80,8 @@ export function DonationDetilScreen() {
   const param = route.params?.data;
   const store = useStore<RootState>();
   const { width: W } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const stickyHeight = STICKY_BAND + insets.top;
 
   // A record without a main picture counts as not loaded: no lists, no counter, the skeleton.
   const { record, donors, news, busy, setBusy, isOpen } = useCampaignDetail(
@@ -175,7 +181,7 @@ export function DonationDetilScreen() {
           contentBackgroundColor={colors.greyField}
           backgroundSpeed={10}
           parallaxHeaderHeight={W}
-          stickyHeaderHeight={STICKY_HEIGHT}
+          stickyHeaderHeight={stickyHeight}
           renderBackground={() => (
             <Image
               testID="detail-main-picture"
@@ -184,7 +190,12 @@ export function DonationDetilScreen() {
             />
           )}
           renderStickyHeader={() => (
-            <View style={[styles.sticky, { width: W, height: STICKY_HEIGHT }]}>
+            <View
+              style={[
+                styles.sticky,
+                { width: W, height: stickyHeight, paddingTop: insets.top + 20 },
+              ]}
+            >
               <Text style={[styles.stickyTitle, { maxWidth: W * 0.8 }]} numberOfLines={1}>
                 {asText(record.TITLE)}
               </Text>
@@ -194,7 +205,7 @@ export function DonationDetilScreen() {
             <BackButton
               testID="detail-back"
               onPress={() => navigationService.pop()}
-              style={styles.back}
+              style={[styles.back, { top: stickyHeight - BACK_ABOVE_FOOT - BACK_SIZE }]}
             />
           )}
         >
@@ -275,7 +286,10 @@ export function DonationDetilScreen() {
         </ParallaxScrollView>
 
         {isClosed(record.SISA_HARI) ? (
-          <View style={styles.closedBar} testID="detail-closed-bar">
+          <View
+            style={[styles.closedBar, { paddingBottom: 6 + insets.bottom }]}
+            testID="detail-closed-bar"
+          >
             <ClosedButton testID="detail-closed" width={W0 * 0.7} />
             <SpreadButton
               testID="detail-spread"
@@ -285,7 +299,10 @@ export function DonationDetilScreen() {
             />
           </View>
         ) : (
-          <View style={[styles.bar, IS_IPHONE_X && styles.barNotched]} testID="detail-open-bar">
+          <View
+            style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
+            testID="detail-open-bar"
+          >
             <DonateButton testID="detail-donate" record={record} width={W0 * 0.7} />
             <GradientButton
               testID="detail-share"
@@ -348,11 +365,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyField,
-    paddingTop: IS_IPHONE_X ? 50 : 20,
     paddingLeft: 60,
   },
   stickyTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
-  back: { position: 'absolute', left: 10, top: STICKY_HEIGHT - 15 - 40 },
+  back: { position: 'absolute', left: 10 },
   block: {
     backgroundColor: colors.white,
     borderBottomWidth: 7,
@@ -387,7 +403,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.greyField,
     padding: 10,
   },
-  barNotched: { paddingBottom: 20 },
   closedBar: { alignItems: 'center', paddingVertical: 6 },
   spread: { marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDonaturList as fetchDonaturList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
@@ -46,11 +47,17 @@ export function DonaturListScreen() {
     onError: (error) => plainAlert(errorText(error)),
   });
   const list = data ?? NO_DONORS;
+  // The rows run under the navigation bar and end clear of it.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <PopupMenuHost style={styles.root}>
       <View testID="screen-DonaturList" style={styles.root}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="donatur-list"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, { paddingBottom: 10 + bottom }]}
+        >
           {loading
             ? [0, 1, 2].map((index) => (
                 <Skeleton

@@ -27,7 +27,6 @@ import { Text } from '../../components/Text';
 import { API_BASE_URL } from '../../config/settings';
 import { useLoad } from '../../hooks/useLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { getProf } from '../../store/profilActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAuthId, selectProfil } from '../../store/selectors';
@@ -231,11 +230,8 @@ export function HomeScreen() {
 
   return (
     <View style={styles.root} testID="screen-Beranda">
-      {/* Elsewhere 10 below the status bar, which the app draws under (edge to edge). */}
-      <View
-        style={[styles.header, { paddingTop: IS_IPHONE_X ? 50 : insets.top + 10 }]}
-        testID="home-header"
-      >
+      {/* 10 below the status bar or the notch, which the app draws under (edge to edge). */}
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="home-header">
         <SearchPill
           testID="home-search"
           radius={16}

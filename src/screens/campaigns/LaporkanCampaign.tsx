@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorString, HttpFailure } from '../../api/failures';
 import { laporkan } from '../../api/moderationApi';
@@ -10,6 +10,7 @@ import { navigationService } from '../../app/navigationService';
 import { BrandTitleScreen } from '../../components/BrandTitleScreen';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ToastHost } from '../../components/ErrorToast';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
@@ -118,9 +119,9 @@ export function LaporkanCampaign() {
       }
     >
       <View style={styles.sheet}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+        <KeyboardScrollView
+          testID="laporkan-scroll"
+          clearBottomInset
           contentContainerStyle={styles.sheetContent}
         >
           <Text style={styles.label}>{campaign ? 'Campaign' : 'User'}</Text>
@@ -156,7 +157,7 @@ export function LaporkanCampaign() {
             )}
           </Pressable>
           <View style={styles.foot} />
-        </ScrollView>
+        </KeyboardScrollView>
       </View>
     </BrandTitleScreen>
   );

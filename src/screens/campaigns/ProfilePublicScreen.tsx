@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProfileCampaignList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
@@ -75,6 +75,8 @@ export function ProfilePublicScreen() {
       dismissible: true,
     });
 
+  // The cards run under the navigation bar and end clear of it.
+  const insets = useSafeAreaInsets();
   return (
     <PopupMenuHost style={styles.root}>
       <SafeAreaView testID="screen-ProfilePublic" edges={['top']} style={styles.root}>
@@ -106,7 +108,11 @@ export function ProfilePublicScreen() {
             </PopupMenu>
           }
         />
-        <ScrollView style={styles.body}>
+        <ScrollView
+          testID="profile-public-body"
+          style={styles.body}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+        >
           <Text style={styles.heading}> Campaign Yang Pernah Dibuat :</Text>
           <View style={styles.grid}>
             {list === undefined

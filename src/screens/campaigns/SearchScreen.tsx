@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCampaignList } from '../../api/campaignApi';
 import { errorText, logFailure } from '../../api/failures';
@@ -224,12 +224,15 @@ export function SearchScreen() {
   }, [self]);
 
   const view = searchView(results.length, keyword, busy);
+  // The results run under the navigation bar and end clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="screen-Search">
       <SearchHeader keyword={keyword} setKeyword={changeKeyword} busy={busy} />
       <ScrollView
         style={styles.body}
-        contentContainerStyle={styles.bodyContent}
+        testID="search-body"
+        contentContainerStyle={[styles.bodyContent, { paddingBottom: 20 + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
         {view === 'results' ? (
@@ -267,7 +270,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, color: colors.black, height: 40 },
   body: { flex: 1 },
-  bodyContent: { paddingBottom: 20 },
+  bodyContent: {},
   results: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.greyField },
   noResult: { alignItems: 'center', marginTop: 100, paddingHorizontal: 20 },
   noResultPicture: { width: W * 0.5, height: W * 0.5 },

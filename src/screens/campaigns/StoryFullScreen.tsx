@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nextMediumHTMLImage } from '../../api/nextImage';
 import type { RootStackParamList } from '../../app/routes';
@@ -25,11 +26,13 @@ const TAGS_STYLES: HtmlTagsStyles = {
 export function StoryFullScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'storyFull'>>();
   const story = typeof route.params?.data === 'string' ? route.params.data : '';
+  // The story runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
       testID="screen-storyFull"
       style={styles.root}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <HtmlView html={nextMediumHTMLImage(story)} contentWidth={W} tagsStyles={TAGS_STYLES} />
     </ScrollView>

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlainRecord, type BeritaItem, type CampaignDetil } from '../../api/records/campaign';
 import type { RootStackParamList } from '../../app/routes';
@@ -17,11 +18,13 @@ export function UpdateBeritaFullScreen() {
     isPlainRecord,
   ) as BeritaItem[];
   const campaign: CampaignDetil = isPlainRecord(params?.data2) ? params.data2 : {};
+  // The news runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
       testID="screen-updateBeritaFull"
       style={styles.root}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: 20 + bottom }]}
     >
       <BeritaList
         news={news}
@@ -36,5 +39,5 @@ export function UpdateBeritaFullScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 20, paddingHorizontal: W * 0.025 },
+  content: { paddingHorizontal: W * 0.025 },
 });

@@ -6,7 +6,7 @@ import { CheckoutView } from '../../components/CheckoutView';
 import { Text } from '../../components/Text';
 import { colors, fontSizes } from '../../theme';
 import { InstructionPage } from './InstructionPage';
-import { checkoutAddress } from './paymentLinks';
+import { checkoutAddress } from '../../lib/paymentLinks';
 
 export const NO_CHECKOUT_PAGE =
   'Halaman pembayaran tidak dapat dibuka. Silakan hubungi kami bila donasi belum terbayar.';

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/botto
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAktifitasDonasi } from '../../api/campaignApi';
 import { donasiRows } from '../../api/donationApi';
@@ -25,6 +26,9 @@ const noDataPicture = require('../../../assets/images/noData.png');
 
 /** The sheet's stops as fractions of the window height: where it opens first, then lower. */
 export const SHEET_STOPS = [0.85, 0.6, 0.35] as const;
+
+/** The room after the last row. */
+const LIST_FOOT = 50;
 
 /** The activity of this user; an answer without a record is no answer, like a failed load. */
 async function loadAktifitas(id: Id | null | undefined): Promise<AktifitasDonasi> {
@@ -90,6 +94,8 @@ function DonatePicture() {
 /** The sheet's content: placeholders until the answer, then the empty picture or the list. */
 function RenderContent({ aktifitas }: { aktifitas: AktifitasDonasi | undefined }) {
   const { width, height } = useWindowDimensions();
+  // The list runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   const minHeight = 0.9 * height;
 
   if (!aktifitas) {
@@ -134,7 +140,11 @@ function RenderContent({ aktifitas }: { aktifitas: AktifitasDonasi | undefined }
       renderItem={({ item, index }) => <DonasiSayaRow item={item} index={index} />}
       ListHeaderComponent={<Totals aktifitas={aktifitas} />}
       style={styles.list}
-      contentContainerStyle={[styles.content, styles.listContent, { minHeight }]}
+      contentContainerStyle={[
+        styles.content,
+        styles.listContent,
+        { minHeight, paddingBottom: LIST_FOOT + bottom },
+      ]}
     />
   );
 }
@@ -202,7 +212,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white },
   content: { backgroundColor: colors.white, paddingVertical: 16 },
   list: { backgroundColor: colors.white },
-  listContent: { paddingHorizontal: 16, paddingBottom: 50 },
+  listContent: { paddingHorizontal: 16 },
   skeletonRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
   skeletonBars: { marginLeft: 12, justifyContent: 'space-between' },
   empty: { alignItems: 'center' },

@@ -103,7 +103,6 @@ function MethodSheet({ visible, chosen, onChoose, onClose }: MethodSheetProps) {
       testID="method-sheet"
       visible={visible}
       onClose={onClose}
-      avoidKeyboard
       sheetStyle={styles.sheet}
       handleStyle={styles.handle}
     >
@@ -290,9 +289,10 @@ export function DonateNowScreen() {
       testID="screen-DonateNow"
       // The stack's own header carries the title and the back button.
       back={false}
-      edges={[]}
+      // Under the stack's header; the terms run under the navigation bar and end clear of it.
+      edges={['bottom']}
       background={{ color: colors.greyBackground }}
-      scroll
+      scroll="keyboard"
       contentStyle={styles.content}
       overlay={
         <>
@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
   termRow: { flexDirection: 'row' },
   termText: { color: colors.termsGreen, fontWeight: '200' },
   termBody: { flex: 1, marginLeft: spacing.xs },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: { width: 48, backgroundColor: colors.greyLine },
   sheetTitle: {
     fontSize: fontSizes.title,
@@ -472,6 +472,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   itemTitle: { fontSize: fontSizes.md, marginLeft: 12 },
-  pick: { marginTop: 12 },
+  pick: { marginTop: 12, marginBottom: 24 },
   pickLabel: { fontSize: fontSizes.lg },
 });

@@ -16,7 +16,7 @@ import { colors, fontSizes } from '../../theme';
 import { InstructionPage } from './InstructionPage';
 import { PaymentBadge } from './PaymentBadge';
 import { paymentMethodById } from './paymentMethods';
-import { isOpenableAppLink } from './paymentLinks';
+import { isOpenableAppLink } from '../../lib/paymentLinks';
 
 export const NO_SHOPEE_LINK =
   'Tautan pembayaran ShopeePay tidak tersedia. Silakan hubungi kami bila donasi belum terbayar.';

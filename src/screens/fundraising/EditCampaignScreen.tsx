@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBerita, getDonaturList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
@@ -16,7 +17,6 @@ import { Text } from '../../components/Text';
 import { useMounted } from '../../hooks/useMounted';
 import { NO_CAMPAIGN_RECORD } from '../../hooks/useOpenedCampaign';
 import { plainAlert } from '../../lib/alerts';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { asText } from '../../lib/format';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -30,13 +30,16 @@ import { CreatorBlock } from '../campaigns/detail/CreatorBlock';
 import { Heading } from '../campaigns/detail/Heading';
 import { EDIT_GREEN, HeaderCampaign } from './HeaderCampaign';
 
-const HEADER_HEIGHT = IS_IPHONE_X ? 100 : 80;
+/** The fixed header under the status bar; the page is drawn edge to edge, it adds the top inset. */
+const HEADER_BAND = 80;
 
 type EditRoute = 'editCampaignSubtitle' | 'editCampaignDeadline' | 'editCampaignStory';
 
 /** The owner's page of the campaign open in the hub, with an edit entry beside each part. */
 export function EditCampaignScreen() {
   const { width: W } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = HEADER_BAND + insets.top;
   const record = useAppSelector(selectOpenedCampaign) as (CampaignDetil & CampaignRef) | null;
   const failure = useAppSelector(selectMyCampaignFailure);
   const loading = useAppSelector((s) => s.campaignDetilStore.isLoadingMyCampaign);
@@ -74,11 +77,14 @@ export function EditCampaignScreen() {
         testID="owner-scroll"
         backgroundColor={colors.white}
         contentBackgroundColor={colors.greyBackground}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={headerHeight}
         picture={asText(record.MAIN_PICTURE)}
         pictureTestID="owner-main-picture"
         renderFixedHeader={() => (
-          <View style={[styles.fixedHeader, { height: HEADER_HEIGHT }]}>
+          <View
+            testID="owner-header"
+            style={[styles.fixedHeader, { height: headerHeight, paddingTop: insets.top }]}
+          >
             <HeaderCampaign data={record} />
           </View>
         )}
@@ -117,6 +123,8 @@ export function EditCampaignScreen() {
             />
           </View>
         </Block>
+        {/* The story's end scrolls clear of the navigation bar. */}
+        <View style={{ height: insets.bottom }} />
       </PictureParallax>
       {overlay}
     </View>
@@ -137,7 +145,7 @@ function EditEntry({ testID, onPress }: { testID: string; onPress: () => void })
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.greyBackground },
-  fixedHeader: { justifyContent: 'flex-end', backgroundColor: colors.white },
+  fixedHeader: { backgroundColor: colors.white },
   block: {
     backgroundColor: colors.white,
     padding: spacing.md,

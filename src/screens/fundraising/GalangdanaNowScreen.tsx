@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { navigationService } from '../../app/navigationService';
@@ -17,6 +18,7 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { WheelPicker } from '../../components/WheelPicker';
 import { hostOf, WEBSITE_URL } from '../../config/settings';
+import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
 import {
   CATEGORY_OPTIONS,
   CATEGORY_PROMPT,
@@ -56,6 +58,8 @@ function Counter({ length, max }: { length: number; max: number }) {
 
 export function GalangdanaNowScreen() {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const userId = useSelector(selectAuthId);
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [title, setTitle] = useState('');
@@ -259,6 +263,7 @@ export function GalangdanaNowScreen() {
       testID="screen-galangdanaNow"
       title="Galang Dana"
       back={false}
+      edges={['top', 'bottom']}
       scroll="keyboard"
       background={{ color: colors.greyBackground }}
       overlay={
@@ -266,7 +271,11 @@ export function GalangdanaNowScreen() {
           <Modal
             testID="field-modal"
             isVisible={modal}
-            avoidKeyboard
+            // Centred in the room the status bar, the navigation bar and the keyboard leave.
+            style={[
+              styles.fieldModal,
+              { paddingTop: insets.top, paddingBottom: Math.max(keyboard, insets.bottom) },
+            ]}
             onBackdropPress={() => setModal(false)}
             onBackButtonPress={() => setModal(false)}
             customBackdrop={
@@ -438,6 +447,7 @@ const styles = StyleSheet.create({
   buttonLabel: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.black },
   backLink: { marginTop: spacing.md, color: colors.greyText },
   backdrop: { flex: 1, backgroundColor: colors.black },
+  fieldModal: { margin: 0, paddingHorizontal: spacing.lg },
   card: { backgroundColor: colors.white, borderRadius: radii.md, padding: spacing.md },
   input: {
     borderBottomWidth: 1,

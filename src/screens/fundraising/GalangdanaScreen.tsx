@@ -2,13 +2,13 @@ import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import Animated, { BounceInDown } from 'react-native-reanimated';
 
 import { navigationService } from '../../app/navigationService';
 import { showErrorToast, ToastHost } from '../../components/ErrorToast';
 import { FundraisingTerms } from '../../components/FundraisingTerms';
 import { LoadingButton } from '../../components/LoadingButton';
+import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { colors, fontSizes, gradients, radii, spacing } from '../../theme';
 
@@ -84,35 +84,28 @@ export function GalangdanaScreen() {
           </LinearGradient>
         </Pressable>
       </View>
-      <Modal
+      {/* One fixed height: no handle and no swipe. */}
+      <SlideUpSheet
         testID="terms-sheet"
-        isVisible={sheet}
-        style={styles.frame}
-        avoidKeyboard
-        onBackdropPress={() => setSheet(false)}
-        onBackButtonPress={() => setSheet(false)}
-        customBackdrop={
-          <Pressable
-            testID="terms-sheet-backdrop"
-            style={styles.backdrop}
-            onPress={() => setSheet(false)}
-          />
-        }
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        swipeToClose={false}
+        handle={false}
+        sheetStyle={[styles.sheet, { width, height: height * 0.9 }]}
       >
-        <View style={[styles.sheet, { width, height: height * 0.9 }]}>
-          <ScrollView showsVerticalScrollIndicator={false} style={styles.flex}>
-            <FundraisingTerms />
-          </ScrollView>
-          <LoadingButton
-            testID="terms-agree"
-            title="Saya Setuju"
-            onPress={() => {
-              setSheet(false);
-              setTicked(true);
-            }}
-          />
-        </View>
-      </Modal>
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.flex}>
+          <FundraisingTerms />
+        </ScrollView>
+        <LoadingButton
+          testID="terms-agree"
+          title="Saya Setuju"
+          onPress={() => {
+            setSheet(false);
+            setTicked(true);
+          }}
+          style={styles.agree}
+        />
+      </SlideUpSheet>
       <ToastHost />
     </View>
   );
@@ -132,13 +125,11 @@ const styles = StyleSheet.create({
   link: { color: colors.link, textDecorationLine: 'underline' },
   button: { borderRadius: radii.round, paddingVertical: 14, alignItems: 'center' },
   buttonLabel: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.black },
-  frame: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: colors.black },
   sheet: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
     padding: spacing.md,
   },
+  agree: { marginBottom: spacing.md },
   flex: { flex: 1 },
 });

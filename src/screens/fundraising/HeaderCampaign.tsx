@@ -5,7 +5,6 @@ import { navigationService } from '../../app/navigationService';
 import { BackButton } from '../../components/BackButton';
 import { Text } from '../../components/Text';
 import { confirmAlert } from '../../lib/alerts';
-import { IS_IPHONE_X } from '../../lib/deviceInfo';
 import { yesterdayLocal } from '../../lib/localDay';
 import { useAppStore } from '../../store/hooks';
 import { selectMyCampaign } from '../../store/selectors';
@@ -44,7 +43,7 @@ export function HeaderCampaign({ data }: HeaderCampaignProps) {
   };
 
   return (
-    <View style={[styles.row, !IS_IPHONE_X && styles.rowMargin]}>
+    <View style={styles.row}>
       <BackButton testID="owner-back" onPress={() => navigationService.pop()} />
       <View style={styles.actions}>
         <Pressable
@@ -74,8 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
+    // Below the top inset, which the page's fixed header keeps clear.
+    marginTop: spacing.sm,
   },
-  rowMargin: { marginTop: spacing.sm },
   actions: { flexDirection: 'row' },
   chip: {
     borderRadius: radii.md,

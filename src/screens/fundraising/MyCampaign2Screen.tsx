@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHubProfile } from '../../api/fundraisingApi';
 import { nextThumbnailImage } from '../../api/nextImage';
@@ -126,6 +127,8 @@ export function MyCampaign2Screen() {
     }, [store, dispatch]),
   );
 
+  // The menu runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   const tap = (row: HubRow) => {
     if (inert) return;
     const refusal = row.guard(record);
@@ -142,8 +145,9 @@ export function MyCampaign2Screen() {
     <ScreenFrame testID="screen-myCampaign2" background={{ color: colors.brand }}>
       {header}
       <ScrollView
+        testID="hub-menu"
         style={styles.sheet}
-        contentContainerStyle={styles.sheetContent}
+        contentContainerStyle={[styles.sheetContent, { paddingBottom: spacing.lg + bottom }]}
         showsVerticalScrollIndicator={false}
       >
         {HUB_ROWS.map((row) => (

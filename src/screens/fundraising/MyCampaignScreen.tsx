@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../api/failures';
 import { getMyCampaignList } from '../../api/fundraisingApi';
@@ -42,6 +43,8 @@ export function MyCampaignScreen() {
     [dispatch],
   );
 
+  // The campaigns run under the navigation bar and end clear of it.
+  const { bottom } = useSafeAreaInsets();
   let body: React.ReactNode;
   if (loading) body = <LoadingList />;
   else if (rows.length === 0) body = <EmptyList />;
@@ -51,6 +54,7 @@ export function MyCampaignScreen() {
         testID="my-campaign-list"
         data={rows}
         keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={{ paddingBottom: bottom }}
         renderItem={({ item, index }) => (
           <MyCampaignRow row={item} index={index} onPress={openHub} />
         )}

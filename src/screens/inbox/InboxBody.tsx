@@ -70,6 +70,8 @@ export interface InboxBodyProps {
   highlighted: (time: unknown, now: number) => boolean;
   /** The grey relative time under a notice. */
   renderTime: (item: InboxItem, now: number) => ReactNode;
+  /** Room after the last notice: the navigation bar's, where the list reaches the bottom edge. */
+  bottomInset?: number;
 }
 
 /** The pull-to-refresh area on light grey: skeleton cards, the empty picture or the notices. */
@@ -79,12 +81,13 @@ export function InboxBody({
   onRefresh,
   highlighted,
   renderTime,
+  bottomInset = 0,
 }: InboxBodyProps) {
   return (
     <ScrollView
       testID="inbox-scroll"
       style={styles.scroll}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.xs + bottomInset }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <InboxContent list={list} highlighted={highlighted} renderTime={renderTime} />

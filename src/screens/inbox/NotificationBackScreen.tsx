@@ -1,3 +1,5 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors } from '../../theme';
 import { InboxBody, RelativeTimeText, useInbox } from './InboxBody';
@@ -8,6 +10,8 @@ const always = () => true;
 /** The inbox opened from the home tab's bell: a yellow bar with a back button over the notices. */
 export function NotificationBackScreen() {
   const { list, refreshing, refresh } = useInbox(always);
+  // Unlike the tab, this screen reaches the bottom edge.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScreenFrame
       testID="screen-notifikasiBack"
@@ -21,6 +25,7 @@ export function NotificationBackScreen() {
         onRefresh={refresh}
         highlighted={highlightedInTwin}
         renderTime={(item) => <RelativeTimeText time={item.TIME} />}
+        bottomInset={bottom}
       />
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { failureText } from '../../api/failures';
@@ -9,6 +9,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { DigitsInput } from '../../components/DigitsInput';
 import { showErrorToast, ToastHost } from '../../components/ErrorToast';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { LoadingButton } from '../../components/LoadingButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
@@ -171,9 +172,9 @@ export function EditProfileScreen() {
       }
     >
       <View style={styles.panel}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+        <KeyboardScrollView
+          testID="edit-profile-scroll"
+          clearBottomInset
           contentContainerStyle={styles.content}
         >
           <Label>Nama</Label>
@@ -254,7 +255,7 @@ export function EditProfileScreen() {
             onPress={onUbah}
             style={styles.button}
           />
-        </ScrollView>
+        </KeyboardScrollView>
       </View>
       <DatePickerModal
         testID="birthdate-picker"

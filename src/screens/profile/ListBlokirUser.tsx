@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText, logFailure } from '../../api/failures';
 import { moderationApi, moderationMessage } from '../../api/moderationApi';
@@ -106,6 +107,8 @@ export function ListBlokirUser() {
     );
   };
 
+  // The list runs under the navigation bar and ends clear of it.
+  const { bottom } = useSafeAreaInsets();
   // "Nobody blocked" only when the server said so, never after a failed load.
   const footer =
     !busy && !failed && list.length === 0 ? (
@@ -124,6 +127,7 @@ export function ListBlokirUser() {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        contentContainerStyle={{ paddingBottom: bottom }}
       />
       <BusyOverlay visible={busy} />
     </View>

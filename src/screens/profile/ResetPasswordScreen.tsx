@@ -113,6 +113,7 @@ export function ResetPasswordScreen() {
     <ScreenFrame
       testID="screen-ResetPassword"
       title="Reset Password"
+      edges={['top', 'bottom']}
       background="brand"
       scroll="keyboard"
       contentStyle={[styles.sheet, { minHeight: height }]}

@@ -113,6 +113,7 @@ export function EditNorekScreen() {
     <ScreenFrame
       testID="screen-editNorek"
       title="Nomor Rekening"
+      edges={['top', 'bottom']}
       background="brand"
       scroll="keyboard"
       overlay={

@@ -93,6 +93,7 @@ export function WithdrawlHistoryScreen() {
     <ScreenFrame
       testID="screen-withdrawlHistory"
       title="Riwayat Pencairan"
+      edges={['top', 'bottom']}
       background="brand"
       scroll
     >

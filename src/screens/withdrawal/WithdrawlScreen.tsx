@@ -259,6 +259,7 @@ export function WithdrawlScreen() {
     <ScreenFrame
       testID="screen-withdrawl"
       title="Pencairan Donasi"
+      edges={['top', 'bottom']}
       background="brand"
       scroll="keyboard"
       overlay={

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { startFakeApi, until, type FakeApi } from '../../../../test/fakeApi';
+import { PHONE_METRICS } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
 import { linesOf } from '../CampaignCatalogue';
@@ -236,6 +237,30 @@ describe('the catalogue', () => {
     await waitFor(() =>
       expect(stackRoutes()).toEqual(['Login', 'Donation2', 'DonationDetil', 'DonationDetil']),
     );
+  });
+});
+
+describe('on a phone', () => {
+  const bottomOfGrid = () =>
+    StyleSheet.flatten(screen.getByTestId('campaign-grid').props.contentContainerStyle)
+      .paddingBottom;
+
+  it("keeps 'Terapkan' and the catalogue's last cards clear of the navigation bar", async () => {
+    await renderApp({
+      profil: VIEWER,
+      route: 'Donation2',
+      params: { cat: 'Kesehatan', ord: 'Top_Donation' },
+    });
+    await screen.findByText('Top_Donation/Kesehatan 1');
+    expect(bottomOfGrid()).toBe(PHONE_METRICS.insets.bottom);
+    await openSheet();
+    const panel = StyleSheet.flatten(screen.getByTestId('filter-sheet-panel').props.style);
+    expect(panel.paddingBottom).toBe(PHONE_METRICS.insets.bottom);
+  });
+
+  it("ends the tab's grid at the tab bar, which clears the navigation bar itself", async () => {
+    await openTab();
+    expect(bottomOfGrid()).toBe(0);
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { navigationService } from '../../../app/navigationService';
 import type { RootStackParamList } from '../../../app/routes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { hideKeyboard, showKeyboard } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, quietHome } from '../../../../test/screenHelpers';
 import { isCampaignReport, keptReportText } from '../LaporkanCampaign';
@@ -210,5 +211,22 @@ describe('report screen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(alertSpy).not.toHaveBeenCalled();
     expect(stackRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('on a phone', () => {
+  afterEach(() => hideKeyboard());
+
+  it('keeps "LAPORKAN" reachable above the keyboard, and sends from there', async () => {
+    api.on('GET', LAPORKAN, { json: { message: 'Terima kasih' } });
+    await open(userReport);
+    const box = () => StyleSheet.flatten(screen.getByTestId('laporkan-scroll').props.style);
+    fireEvent(screen.getByTestId('laporkan-detil'), 'focus');
+    showKeyboard(336);
+    expect(box().paddingBottom).toBe(336);
+    type('Penipuan');
+    fireEvent.press(screen.getByTestId('laporkan-submit'));
+    await until(() => api.requestsTo(LAPORKAN).length === 1);
+    expect(api.requestsTo(LAPORKAN)[0].query.detil_laporan).toBe('Penipuan');
   });
 });

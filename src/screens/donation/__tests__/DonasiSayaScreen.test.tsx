@@ -1,10 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Dimensions } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../app/navigationService';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest } from '../../../../test/perTest';
+import { PHONE_METRICS } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, quietHome } from '../../../../test/screenHelpers';
 
@@ -126,5 +127,18 @@ describe('my donations', () => {
     expect(sheet.props.snapPoints).toEqual([0.35 * height, 0.6 * height, 0.85 * height]);
     expect(sheet.props.index).toBe(2);
     expect(sheet.props.enableDynamicSizing).toBe(false);
+  });
+});
+
+describe('on a phone', () => {
+  it('ends the list of donations clear of the navigation bar', async () => {
+    api.on('GET', AKTIFITAS, {
+      json: { DATA: { DONATION_SUM: '175000', DONATION_COUNT: 2, DONATION_LIST: donations } },
+    });
+    await open();
+    const list = await screen.findByTestId('donasi-saya-list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(
+      50 + PHONE_METRICS.insets.bottom,
+    );
   });
 });

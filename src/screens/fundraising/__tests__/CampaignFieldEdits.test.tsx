@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,6 +5,7 @@ import { navigationService } from '../../../app/navigationService';
 import type { CampaignRef } from '../../../app/routes';
 import { API_TOKEN } from '../../../config/settings';
 import { until } from '../../../../test/fakeApi';
+import { cancelDay, pickDay } from '../../../../test/datePicker';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { SQUARE_URI } from '../../../../test/pickerStandIns';
@@ -173,17 +173,15 @@ describe('the deadline edit', () => {
 
   it('opens the picker on the held day and writes the picked local day, past days included', async () => {
     await open('editCampaignDeadline');
-    fireEvent.press(screen.getByTestId('deadline-box'));
-    const picker = screen.UNSAFE_getByType(DateTimePicker);
-    const opened: Date = picker.props.value;
+    // 00:30 local on 2 January is still 1 January in UTC.
+    const opened = await pickDay(
+      'date-picker',
+      () => fireEvent.press(screen.getByTestId('deadline-box')),
+      new Date(2026, 0, 2, 0, 30),
+    );
     expect([opened.getFullYear(), opened.getMonth(), opened.getDate(), opened.getHours()]).toEqual([
       2027, 2, 31, 0,
     ]);
-    // 00:30 local on 2 January is still 1 January in UTC.
-    const picked = new Date(2026, 0, 2, 0, 30);
-    act(() =>
-      picker.props.onValueChange({ type: 'set', nativeEvent: { timestamp: +picked } }, picked),
-    );
     expect(screen.getByTestId('deadline-box')).toHaveTextContent('02 Jan 2026');
     fireEvent.press(screen.getByTestId('deadline-save'));
     const [request] = await sent();
@@ -192,10 +190,7 @@ describe('the deadline edit', () => {
 
   it('a dismissed picker changes nothing', async () => {
     await open('editCampaignDeadline');
-    fireEvent.press(screen.getByTestId('deadline-box'));
-    const picker = screen.UNSAFE_getByType(DateTimePicker);
-    act(() => picker.props.onDismiss());
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    await cancelDay('date-picker', () => fireEvent.press(screen.getByTestId('deadline-box')));
     expect(screen.getByTestId('deadline-box')).toHaveTextContent('31 Mar 2027');
   });
 });

@@ -1,9 +1,12 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
+import { androidDateDialog, cancelDay, pickDay } from '../../../../test/datePicker';
+import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { SQUARE_URI } from '../../../../test/pickerStandIns';
 import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';
@@ -45,14 +48,7 @@ function choose(box: string, wheel: string, value: string) {
   press('field-ok');
 }
 
-const pickDay = (date: Date) => {
-  press('box-deadline');
-  act(() => {
-    screen
-      .UNSAFE_getByType(DateTimePicker)
-      .props.onValueChange({ type: 'set', nativeEvent: { timestamp: +date } }, date);
-  });
-};
+const pickDeadline = (date: Date) => pickDay('deadline-picker', () => press('box-deadline'), date);
 
 const daysFromToday = (n: number) => {
   const d = new Date();
@@ -67,7 +63,7 @@ async function fillAll() {
   choose('box-city', 'wheel-city', 'Bali');
   choose('box-category', 'wheel-category', 'Pendidikan');
   edit('box-dana', 'input-dana', '1500000');
-  pickDay(daysFromToday(10));
+  await pickDeadline(daysFromToday(10));
   edit('box-link', 'input-link', 'atapSekolah');
   edit('box-hp', 'input-hp', '0812');
   choose('box-untuk', 'wheel-untuk', 'Organisasi');
@@ -135,7 +131,7 @@ it.each([
 ])('a deadline of %s counts %i days and is refused', async (_n, offset, message) => {
   await openStep1();
   await fillAll();
-  pickDay(daysFromToday(offset));
+  await pickDeadline(daysFromToday(offset));
   expect(screen.getByTestId('deadline-days')).toHaveTextContent(`${offset} hari lagi`);
   lanjutkan();
   await expectToast(message);
@@ -148,7 +144,7 @@ it('sends tomorrow as its local day, whatever the time of day picked', async () 
   const tomorrow = new Date();
   tomorrow.setHours(0, 5, 0, 0);
   tomorrow.setDate(tomorrow.getDate() + 1);
-  pickDay(tomorrow);
+  await pickDeadline(tomorrow);
   expect(screen.getByTestId('deadline-days')).toHaveTextContent('1 hari lagi');
   lanjutkan();
   await waitFor(() => expect(stackRoutes()).toContain('galangdanaNow2'));
@@ -238,5 +234,62 @@ it('a cancelled pick keeps the first picture', async () => {
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(screen.getByTestId('main-picture-image').props.source).toEqual({
     uri: SQUARE_URI,
+  });
+});
+
+describe('on a phone', () => {
+  afterEach(() => hideKeyboard());
+  const fieldModalBottom = () => {
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'field-modal');
+    return StyleSheet.flatten(modal?.props.style).paddingBottom;
+  };
+
+  it('keeps the field card and its "OK" above the keyboard', async () => {
+    await openStep1();
+    press('box-title');
+    expect(fieldModalBottom()).toBe(PHONE_METRICS.insets.bottom);
+    showKeyboard(336);
+    expect(fieldModalBottom()).toBe(336);
+    fireEvent.changeText(screen.getByTestId('input-title'), 'Bantu Sekolah');
+    press('field-ok');
+    expect(screen.getByText('Bantu Sekolah')).toBeTruthy();
+  });
+
+  it('ends "Kembali ke Beranda" clear of the navigation bar', async () => {
+    await openStep1();
+    const scroll = screen.getByTestId('screen-galangdanaNow-body').findByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(
+      PHONE_METRICS.insets.bottom,
+    );
+  });
+
+  it('takes the deadline from one dialog per opening, and only from its "OK" on iOS', async () => {
+    await openStep1();
+    const shown = screen.getByTestId('deadline-shown').props.children;
+    const day = daysFromToday(20);
+    if (Platform.OS === 'android') {
+      const dialog = androidDateDialog();
+      dialog.open.mockClear();
+      let answer: (result: object) => void = () => {};
+      dialog.open.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      // The keyboard of the field card goes away while the dialog shows: the screen draws again.
+      showKeyboard(336);
+      press('box-deadline');
+      hideKeyboard();
+      expect(dialog.open).toHaveBeenCalledTimes(1);
+      await act(async () =>
+        answer({ action: 'dateSetAction', timestamp: day.getTime(), utcOffset: 420 }),
+      );
+    } else {
+      press('box-deadline');
+      fireEvent(screen.getByTestId('deadline-picker-calendar'), 'change', {
+        nativeEvent: { timestamp: day.getTime() },
+      });
+      expect(screen.getByTestId('deadline-shown').props.children).toBe(shown);
+      await cancelDay('deadline-picker', () => {});
+      expect(screen.getByTestId('deadline-shown').props.children).toBe(shown);
+      await pickDeadline(day);
+    }
+    expect(screen.getByTestId('deadline-days')).toHaveTextContent('20 hari lagi');
   });
 });

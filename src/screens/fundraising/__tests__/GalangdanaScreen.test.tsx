@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { navigationRef, navigationService } from '../../../app/navigationService';
+import { PHONE_METRICS } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';
 
@@ -52,6 +54,17 @@ it('"Saya Setuju" ticks; the backdrop only closes; the terms read without indent
   expect(ticked()).toBe(true);
   // Agreeing again leaves the box ticked.
   fireEvent.press(screen.getByTestId('terms-link'));
+  press('terms-agree');
+  expect(ticked()).toBe(true);
+});
+
+it('keeps "Saya Setuju" clear of the navigation bar; one fixed height, no swipe', async () => {
+  await openTab();
+  fireEvent.press(screen.getByTestId('terms-link'));
+  const panel = StyleSheet.flatten(screen.getByTestId('terms-sheet-panel').props.style);
+  expect(panel.paddingBottom).toBe(PHONE_METRICS.insets.bottom);
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'terms-sheet');
+  expect(sheet?.props.swipeDirection).toBeUndefined();
   press('terms-agree');
   expect(ticked()).toBe(true);
 });

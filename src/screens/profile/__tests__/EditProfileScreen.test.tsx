@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -8,6 +7,7 @@ import { GET_PROFIL_FAILED } from '../../../store/actions';
 import { getProfil } from '../../../store/profilActions';
 import type { Profil } from '../../../store/profilTypes';
 import { until, type Reply } from '../../../../test/fakeApi';
+import { cancelDay, pickDay } from '../../../../test/datePicker';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held } from '../../../../test/screenHelpers';
@@ -127,20 +127,13 @@ it.each<[string, Partial<Profil>, string, boolean, Record<string, string>]>([
 
 it('opens the picker on the held day at local midnight and keeps the local day picked', async () => {
   await openForm();
-  fireEvent.press(byId('edit-birthdate'));
-  const picker = screen.UNSAFE_getByType(DateTimePicker);
-  expect(picker.props.value).toEqual(new Date(1990, 4, 17));
-
+  const openBox = () => fireEvent.press(byId('edit-birthdate'));
   // Local midnight in Jakarta is still the day before in UTC.
-  const picked = new Date(2030, 0, 2);
-  act(() =>
-    picker.props.onValueChange({ type: 'set', nativeEvent: { timestamp: +picked } }, picked),
-  );
-  expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+  const openedOn = await pickDay('birthdate-picker', openBox, new Date(2030, 0, 2));
+  expect(openedOn).toEqual(new Date(1990, 4, 17));
   expect(screen.getByText('02 Jan 2030')).toBeTruthy();
 
-  fireEvent.press(byId('edit-birthdate'));
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+  await cancelDay('birthdate-picker', openBox);
   expect(screen.getByText('02 Jan 2030')).toBeTruthy();
 
   await pressUbahAndWaitForAlert();
@@ -156,12 +149,10 @@ it('refuses the first empty field only, with its toast, and sends nothing', asyn
   expect(await screen.findByText('Masukkan tanggal lahir kamu')).toBeTruthy();
   expect(screen.getByText('Gagal')).toBeTruthy();
 
-  fireEvent.press(byId('edit-birthdate'));
-  const day = new Date(1991, 1, 3);
-  act(() =>
-    screen
-      .UNSAFE_getByType(DateTimePicker)
-      .props.onValueChange({ type: 'set', nativeEvent: { timestamp: +day } }, day),
+  await pickDay(
+    'birthdate-picker',
+    () => fireEvent.press(byId('edit-birthdate')),
+    new Date(1991, 1, 3),
   );
   fireEvent.press(byId('edit-submit'));
   // The name of spaces alone passes; the address is refused.

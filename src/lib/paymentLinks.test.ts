@@ -1,4 +1,4 @@
-import { checkoutAddress, isOpenableAppLink } from '../paymentLinks';
+import { checkoutAddress, checkoutStep, isOpenableAppLink } from './paymentLinks';
 
 describe('the checkout address', () => {
   it.each([
@@ -50,5 +50,40 @@ describe('the app link', () => {
     [null, false],
   ])('%p may be opened: %p', (link, allowed) => {
     expect(isOpenableAppLink(link)).toBe(allowed);
+  });
+});
+
+describe('where the checkout view goes', () => {
+  const fallback = encodeURIComponent('https://m.dana.id/checkout?id=5');
+  it.each([
+    ['https://m.dana.id/checkout/5', { kind: 'load' }],
+    ['http://127.0.0.1:8787/checkout/dana/5', { kind: 'load' }],
+    ['about:blank', { kind: 'load' }],
+    ['dana://pay?id=5', { kind: 'app', link: 'dana://pay?id=5' }],
+    ['LinkAja://checkout/5', { kind: 'app', link: 'LinkAja://checkout/5' }],
+    ['shopeeid://main?ref=1', { kind: 'app', link: 'shopeeid://main?ref=1' }],
+    [
+      `intent://pay?id=5#Intent;scheme=dana;package=id.dana;S.browser_fallback_url=${fallback};end`,
+      { kind: 'app', link: 'dana://pay?id=5', fallback: 'https://m.dana.id/checkout?id=5' },
+    ],
+    ['intent://pay#Intent;scheme=linkaja;end', { kind: 'app', link: 'linkaja://pay' }],
+    [
+      `intent://x#Intent;scheme=evil;S.browser_fallback_url=${fallback};end`,
+      { kind: 'page', url: 'https://m.dana.id/checkout?id=5' },
+    ],
+    [
+      `intent://x#Intent;scheme=dana;S.browser_fallback_url=${encodeURIComponent('javascript:1')};end`,
+      { kind: 'app', link: 'dana://x', fallback: undefined },
+    ],
+    ['intent://x#Intent;scheme=evil;end', { kind: 'refuse' }],
+    ['intent://x', { kind: 'refuse' }],
+    ['http://pay.example.com/checkout', { kind: 'refuse' }],
+    ['javascript:alert(1)', { kind: 'refuse' }],
+    ['file:///data/data/app/secret', { kind: 'refuse' }],
+    ['tel:0812', { kind: 'refuse' }],
+    [' dana://pay', { kind: 'refuse' }],
+    [undefined, { kind: 'refuse' }],
+  ])('%p → %p', (url, step) => {
+    expect(checkoutStep(url)).toEqual(step);
   });
 });
