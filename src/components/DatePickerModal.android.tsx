@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DatePickerModalProps } from './DatePickerModal';
+import type { DatePickerModalProps } from './DatePickerDialog';
 
 /**
  * The date picker on Android: the system's date dialog, opened once each time `visible` turns

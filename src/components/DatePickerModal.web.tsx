@@ -1,12 +1,10 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { toLocalDay, fromLocalDay } from '../lib/localDay';
-import { colors, fontSizes, radii, spacing } from '../theme';
-import type { DatePickerModalProps } from './DatePickerModal';
-import { Text } from './Text';
+import { fontSizes, spacing } from '../theme';
+import { DatePickerDialog, type DatePickerModalProps } from './DatePickerDialog';
 
-/** The browser's own day input in a small dialog, standing in for the phone's date picker. */
+/** The browser's own day input in the dialog, standing in for the phone's date picker. */
 export function DatePickerModal({
   visible,
   value,
@@ -30,42 +28,16 @@ export function DatePickerModal({
     else onCancel();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          {createElement('input', {
-            type: 'date',
-            value: day,
-            min: minimumDate ? toLocalDay(minimumDate) : undefined,
-            max: maximumDate ? toLocalDay(maximumDate) : undefined,
-            'data-testid': `${testID}-input`,
-            onChange: (e: { target: { value: string } }) => setDay(e.target.value),
-            style: { fontSize: fontSizes.xl, padding: spacing.xs },
-          })}
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Batal</Text>
-            </Pressable>
-            <Pressable testID={`${testID}-ok`} onPress={confirm} style={styles.button}>
-              <Text style={styles.ok}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerDialog testID={testID} onCancel={onCancel} onOk={confirm}>
+      {createElement('input', {
+        type: 'date',
+        value: day,
+        min: minimumDate ? toLocalDay(minimumDate) : undefined,
+        max: maximumDate ? toLocalDay(maximumDate) : undefined,
+        'data-testid': `${testID}-input`,
+        onChange: (e: { target: { value: string } }) => setDay(e.target.value),
+        style: { fontSize: fontSizes.xl, padding: spacing.xs },
+      })}
+    </DatePickerDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlayLoading,
-  },
-  box: { backgroundColor: colors.white, borderRadius: radii.md, padding: spacing.lg },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  cancel: { fontSize: fontSizes.lg, color: colors.textFaint },
-  ok: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.black },
-});

@@ -61,8 +61,13 @@ describe('alerts', () => {
 });
 
 describe('alerts on the web', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web: typeof import('./alerts.web') = require('./alerts.web');
+  // The alerts as the web build bundles them: over the browser's own dialogs.
+  let web: typeof import('./alerts');
+  jest.isolateModules(() => {
+    jest.doMock('./systemDialog', () => jest.requireActual('./systemDialog.web'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    web = require('./alerts');
+  });
   let calls: string[];
   beforeEach(() => {
     calls = [];

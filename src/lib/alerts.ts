@@ -1,19 +1,18 @@
-import { Alert } from 'react-native';
+import { PLAIN_TITLE, showSystemDialog } from './systemDialog';
 
 /** The platform's simplest alert: the text under the platform's own title, and one OK. */
 export function plainAlert(message: string) {
-  // Same as React Native's global alert(); the title is the one it gives.
-  Alert.alert('Alert', message);
+  showSystemDialog({ title: PLAIN_TITLE, message });
 }
 
 /** An alert with only a title and the platform's single default button. */
 export function titleAlert(title: string) {
-  Alert.alert(title);
+  showSystemDialog({ title });
 }
 
 /** A title, a message and one "OK" that must be pressed to close it. */
 export function okAlert(title: string, message: string, onOk?: () => void) {
-  Alert.alert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+  showSystemDialog({ title, message, buttons: [{ text: 'OK', onPress: onOk }], cancelable: false });
 }
 
 export function failAlert(message: string, onOk?: () => void) {
@@ -46,18 +45,23 @@ export function confirmAlert({
   onCancel,
   dismissible = false,
 }: ConfirmChoice) {
-  Alert.alert(
+  showSystemDialog({
     title,
     message,
-    [
+    buttons: [
       { text: cancelText, style: 'cancel', onPress: onCancel },
       { text: okText, onPress: onOk },
     ],
-    dismissible ? undefined : { cancelable: false },
-  );
+    cancelable: dismissible,
+  });
 }
 
 /** A message without title and one "OK" that must be pressed to close it. */
 export function messageAlert(message: string, onOk?: () => void) {
-  Alert.alert('', message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+  showSystemDialog({
+    title: '',
+    message,
+    buttons: [{ text: 'OK', onPress: onOk }],
+    cancelable: false,
+  });
 }
