@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE_METRICS } from './phone';
 
-import { navigationRef } from '../src/app/navigationService';
-import type { RootStackParamList } from '../src/app/routes';
+import { navigationRef } from '../src/navigation/navigationService';
+import type { RootStackParamList } from '../src/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

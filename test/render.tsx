@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Navigation } from '../src/app/Navigation';
-import { navigationRef, navigationService } from '../src/app/navigationService';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { navigationRef, navigationService } from '../src/navigation/navigationService';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { GET_PROFIL_SUCCESS, SET_AUTH, type AuthPayload } from '../src/store/actions';
 import type { Profil } from '../src/store/profilTypes';
 import { createAppStore } from '../src/store/store';

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { installE2eEntry } from './e2eEntry';
-import { loadIconFonts } from './iconFonts';
+import { loadIconFonts } from '../lib/iconFonts';
 import { Navigation } from './Navigation';
 
 loadIconFonts();

@@ -10,7 +10,7 @@ import { DonationScreen } from '../screens/campaigns/DonationScreen';
 import { GalangdanaScreen } from '../screens/fundraising/GalangdanaScreen';
 import { NotificationScreen } from '../screens/inbox/NotificationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../navigation/routes';
 import { TabBarIcon, type TabGlyph } from './TabBarIcon';
 import { colors } from '../theme';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderApp, stackRoutes } from '../../test/render';
 import { memoryStorage, storedAuth } from '../../test/memoryStorage';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '../navigation/navigationService';
 import { ROUTES } from './Navigation';
 
 describe('before the container mounts', () => {

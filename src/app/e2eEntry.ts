@@ -1,5 +1,5 @@
-import { navigationService } from './navigationService';
-import type { RootStackParamList, RouteName } from './routes';
+import { navigationService } from '../navigation/navigationService';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 declare global {
   var __kolevaniNavigate:

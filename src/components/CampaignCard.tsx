@@ -5,7 +5,7 @@ import { getCampaignList } from '../api/campaignApi';
 import { logFailure } from '../api/failures';
 import { nextThumbnailImage } from '../api/nextImage';
 import type { CampaignItem } from '../api/records/campaign';
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { useLoad } from '../hooks/useLoad';
 import { isVerified, progressOf } from '../lib/campaignRules';
 import { decodeEntities } from '../lib/entities';

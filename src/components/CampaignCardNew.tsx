@@ -13,8 +13,8 @@ import {
 
 import type { CampaignItem } from '../api/records/campaign';
 import { nextThumbnailImage } from '../api/nextImage';
-import { navigationService } from '../app/navigationService';
-import type { CampaignRef } from '../app/routes';
+import { navigationService } from '../navigation/navigationService';
+import type { CampaignRef } from '../navigation/routes';
 import { isVerified, progressOf } from '../lib/campaignRules';
 import { decodeEntities } from '../lib/entities';
 import { formatNumber } from '../lib/format';

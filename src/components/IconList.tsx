@@ -4,7 +4,7 @@ import { getIconList } from '../api/campaignApi';
 import { errorText } from '../api/failures';
 import { nextSmallImage } from '../api/nextImage';
 import type { CategoryItem } from '../api/records/campaign';
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { useLoad } from '../hooks/useLoad';
 import { plainAlert } from '../lib/alerts';
 import { asText } from '../lib/format';

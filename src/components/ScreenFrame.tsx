@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { colors, fontSizes, gradients, spacing } from '../theme';
 import { BackButton } from './BackButton';
 import { bottomPaddingOf, KeyboardScrollView } from './KeyboardScrollView';

@@ -28,7 +28,7 @@ import { useSelector } from 'react-redux';
 
 import { uploadFailureText, uploadImage } from '../api/fundraisingApi';
 import { nextMediumImage } from '../api/nextImage';
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { useBusy } from '../hooks/useBusy';
 import { pickImage } from '../lib/imagePicker';
 import { selectAuthId } from '../store/selectors';

@@ -3,7 +3,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { campaignEditForm, doEditCampaign, type EditableRecord } from '../api/fundraisingApi';
 import type { FilePart, Id } from '../api/types';
-import { navigationService } from '../app/navigationService';
 import * as A from './actions';
 import { campaignIdsOf, sameCampaign, type CampaignIds } from './campaignKey';
 import { loadPending, loadRecord } from './loadRecord';
@@ -34,7 +33,6 @@ function load(
   slice: keyof typeof TARGETS,
   record: CampaignKey | null | undefined,
   extra: {
-    move?: () => void;
     request?: () => UnknownAction;
     stillWanted?: (state: RootState) => boolean;
   } = {},
@@ -49,16 +47,13 @@ function load(
   });
 }
 
-export const getCampaignDetil = (record: CampaignKey | null | undefined) =>
-  load('campaignDetil', record, { move: () => navigationService.push('DonationDetil') });
+/** Loads a campaign for the donor's detail screen. */
+export const loadCampaignDetil = (record: CampaignKey | null | undefined) =>
+  load('campaignDetil', record);
 
-export const getCampaignDetilBack = (record: CampaignKey | null | undefined) =>
-  load('campaignDetil', record, { move: () => navigationService.pop() });
-
-/** Opens the hub of one of the user's own campaigns, then loads it: the hub is now about it. */
-export const getMyCampaignDetil = (record: CampaignKey | null | undefined) =>
+/** Loads one of the user's own campaigns: the hub is about it from now on. */
+export const loadMyCampaignDetil = (record: CampaignKey | null | undefined) =>
   load('myCampaignDetil', record, {
-    move: () => navigationService.push('myCampaign2'),
     request: () =>
       A.GET_MYCAMPAIGN_DETIL_REQUEST({
         ID_USER: record?.ID_USER,
@@ -76,27 +71,17 @@ function refreshes(state: RootState, record: CampaignKey | null | undefined): bo
   return key === null || sameCampaign(key, record);
 }
 
-function reload(record: CampaignKey | null | undefined, move?: () => void): AppThunk {
+/** Reloads an edited campaign, if it is still the one held. */
+export function reloadMyCampaignDetil(record: CampaignKey | null | undefined): AppThunk {
   return (dispatch, getState) => {
-    if (!refreshes(getState(), record)) {
-      move?.();
-      return;
-    }
+    if (!refreshes(getState(), record)) return;
     dispatch(
       load('myCampaignDetil', record, {
-        move,
         stillWanted: (state) => refreshes(state, record),
       }),
     );
   };
 }
-
-/** Goes back after an edit, then reloads the edited campaign if it is still the one held. */
-export const getMyCampaignDetilBack = (record: CampaignKey | null | undefined) =>
-  reload(record, () => navigationService.pop());
-
-/** Reloads the edited campaign without moving (its screen has already been left). */
-export const reloadMyCampaignDetil = (record: CampaignKey | null | undefined) => reload(record);
 
 export type CampaignChanges =
   A.CampaignFieldChanges | ((current: EditableRecord) => A.CampaignFieldChanges);
@@ -155,8 +140,8 @@ export const editMyCampaign =
   };
 
 export const campaignDetilActions = {
-  getCampaignDetil,
-  getMyCampaignDetil,
-  getMyCampaignDetilBack,
-  getCampaignDetilBack,
+  loadCampaignDetil,
+  loadMyCampaignDetil,
+  reloadMyCampaignDetil,
+  editMyCampaign,
 };

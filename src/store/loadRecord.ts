@@ -48,8 +48,6 @@ interface LoadSpec {
   request: () => UnknownAction;
   success: (data: never) => UnknownAction;
   failed: (error: LoadError) => UnknownAction;
-  /** The navigation move made before the request is sent. */
-  move?: () => void;
   url: string;
   query: Record<string, FieldValue>;
   /** Whether a 200 answer's `DATA` is what was asked for; any `DATA` is, unless this says no. */
@@ -78,7 +76,6 @@ export function loadRecord(spec: LoadSpec): AppThunk {
     dispatch(spec.request());
     const run = async () => {
       try {
-        spec.move?.();
         const { data, status } = await getJson<ApiResponse>(spec.url, spec.query);
         if (pending[spec.slice] === ticket) delete pending[spec.slice];
         if (!current()) return;

@@ -1,7 +1,6 @@
 import { apiEndpoints } from '../api/apiEndpoints';
 import { INCOMPLETE_ANSWER } from '../api/incompleteAnswer';
 import type { Id } from '../api/types';
-import { navigationService } from '../app/navigationService';
 import {
   GET_PROFIL_FAILED,
   GET_PROFIL_REQUEST,
@@ -9,7 +8,6 @@ import {
   type LoadError,
 } from './actions';
 import { loadRecord } from './loadRecord';
-import type { Profil } from './profilTypes';
 
 /** Only a record is a profile: a missing `DATA`, a list or a bare value fails the load. */
 const isProfilRecord = (data: unknown): boolean =>
@@ -23,28 +21,17 @@ const profilFailed = (error: LoadError) =>
       : error,
   );
 
-function loadProfil(id: Id | null | undefined, move?: () => void) {
+/** Loads the profile of the user with this id. A failure keeps the record held, if any. */
+export function getProf(id: Id | null | undefined) {
   return loadRecord({
     slice: 'profil',
     request: GET_PROFIL_REQUEST,
     success: GET_PROFIL_SUCCESS,
     failed: profilFailed,
-    move,
     url: apiEndpoints.profileDetilById,
     query: { ID: id },
     accept: isProfilRecord,
   });
 }
 
-/** Loads the profile of the user with this id. A failure keeps the record held, if any. */
-export const getProf = (id: Id | null | undefined) => loadProfil(id);
-
-/** Opens the profile editor, then reloads the profile. */
-export const getProfil = (profil: Profil | null | undefined) =>
-  loadProfil(profil?.ID, () => navigationService.navigate('EditProfile'));
-
-/** Goes back one screen, then reloads the profile. */
-export const getProfilBack = (profil: Profil | null | undefined) =>
-  loadProfil(profil?.ID, () => navigationService.pop());
-
-export const profilActions = { getProf, getProfil, getProfilBack };
+export const profilActions = { getProf };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { renderMiniStack } from '../../../test/miniStack';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../test/phone';
 import { stackRoutes } from '../../../test/render';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { renderMiniStack } from '../../../test/miniStack';
 import { stackRoutes } from '../../../test/render';
 import { useFocusGuard } from '../useFocusGuard';

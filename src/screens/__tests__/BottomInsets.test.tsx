@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
 import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../store/actions';
 import { fakeApiPerTest, stubPerTest } from '../../../test/perTest';
 import { PHONE_METRICS } from '../../../test/phone';

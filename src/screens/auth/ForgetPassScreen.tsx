@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { forgetPassword } from '../../api/authApi';
 import { failureText } from '../../api/failures';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';

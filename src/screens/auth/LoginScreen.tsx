@@ -6,7 +6,7 @@ import { signIn } from '../../api/authApi';
 import { errorText, logFailure } from '../../api/failures';
 import { configureGoogle } from '../../api/googleLogin';
 import { revokeGoogleAccess, signOutOfGoogle } from '../../api/googleSignin';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../hooks/useBusy';
 import { useFormFields } from '../../hooks/useFormFields';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { register } from '../../api/authApi';
 import { failureText } from '../../api/failures';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { HintText } from '../../components/HintText';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../hooks/useBusy';

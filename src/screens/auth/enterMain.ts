@@ -1,4 +1,4 @@
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 
 /**
  * After a sign-in the stack holds "Main" alone, so the back action cannot return to a sign-in

@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { getIconList, getOrderBy } from '../../api/campaignApi';
 import { errorText, logFailure } from '../../api/failures';
 import type { CategoryItem, OrderOption } from '../../api/records/campaign';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { BackButton } from '../../components/BackButton';
 import { CampaignCardNew } from '../../components/CampaignCardNew';
 import { SearchPill } from '../../components/SearchPill';

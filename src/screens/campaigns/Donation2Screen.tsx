@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CampaignCatalogue } from './CampaignCatalogue';
 
 const LOOK = { pillRadius: 10, chipRadius: 5, withBack: true };

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nextMediumHTMLImage } from '../../api/nextImage';
 import type { CampaignDetil, DonasiItem } from '../../api/records/campaign';
-import { navigationService } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { HtmlView, NEWS_TAGS_STYLES, STORY_TAGS_STYLES } from '../../components/HtmlView';
@@ -19,11 +19,11 @@ import { relativeTime } from '../../lib/relativeTime';
 import { share } from '../../lib/share';
 import { colors } from '../../theme';
 import { NoNewsPicture } from './detail/BeritaList';
-import { CampaignFacts } from './detail/CampaignFacts';
-import { CreatorBlock } from './detail/CreatorBlock';
+import { CampaignFacts } from '../../components/CampaignFacts';
+import { CreatorBlock } from '../../components/CreatorBlock';
 import { ClosedButton, DonateButton, SpreadButton } from './detail/DetailButtons';
 import { DonorsLine } from './detail/DonorsLine';
-import { Heading } from './detail/Heading';
+import { SectionHeading } from '../../components/SectionHeading';
 import { RelatedRows } from './detail/RelatedRows';
 import { useCampaignDetail } from './detail/useCampaignDetail';
 
@@ -99,7 +99,7 @@ export function DonationDetil2Screen() {
         </Block>
 
         <Block>
-          <Heading>Berita</Heading>
+          <SectionHeading>Berita</SectionHeading>
           {story !== '' ? (
             <View testID="detail2-story">
               <HtmlView
@@ -110,7 +110,7 @@ export function DonationDetil2Screen() {
             </View>
           ) : null}
           <View style={styles.divider} />
-          <Heading>Update Berita</Heading>
+          <SectionHeading>Update Berita</SectionHeading>
           {news.length > 0 ? (
             news.map((item, index) => (
               <View key={index} testID={`detail2-news-${index}`} style={styles.newsCard}>

@@ -19,8 +19,8 @@ import { useStore } from 'react-redux';
 import { moderationApi, moderationMessage, serverText } from '../../api/moderationApi';
 import { nextMediumHTMLImage } from '../../api/nextImage';
 import { hasMainPicture } from '../../api/records/campaign';
-import { navigationService } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { HtmlView, STORY_TAGS_STYLES } from '../../components/HtmlView';
@@ -36,8 +36,8 @@ import type { RootState } from '../../store/reducers';
 import { selectViewerId } from '../../store/selectors';
 import { colors, fontSizes } from '../../theme';
 import { BeritaList } from './detail/BeritaList';
-import { CampaignFacts } from './detail/CampaignFacts';
-import { CreatorBlock } from './detail/CreatorBlock';
+import { CampaignFacts } from '../../components/CampaignFacts';
+import { CreatorBlock } from '../../components/CreatorBlock';
 import {
   ClosedButton,
   DonateButton,
@@ -46,7 +46,7 @@ import {
   SpreadButton,
 } from './detail/DetailButtons';
 import { DonorsLine } from './detail/DonorsLine';
-import { Heading } from './detail/Heading';
+import { SectionHeading } from '../../components/SectionHeading';
 import { RelatedRows } from './detail/RelatedRows';
 import { useCampaignDetail } from './detail/useCampaignDetail';
 
@@ -230,7 +230,7 @@ export function DonationDetilScreen() {
           />
 
           <View style={[styles.block, storyCut && styles.fadedFoot]} testID="detail-story">
-            <Heading>Berita</Heading>
+            <SectionHeading>Berita</SectionHeading>
             {story !== '' ? (
               <View style={storyCut ? styles.cut : null} testID="detail-story-box">
                 <View onLayout={measureStory} testID="detail-story-content">
@@ -254,7 +254,7 @@ export function DonationDetilScreen() {
           </View>
 
           <View style={[styles.block, news.length > 0 && styles.fadedFoot]} testID="detail-news">
-            <Heading>Update Berita</Heading>
+            <SectionHeading>Update Berita</SectionHeading>
             <View style={newsCut ? styles.cut : null}>
               <View onLayout={measureNews} testID="detail-news-content">
                 <BeritaList

@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAktifitasDonasi } from '../../api/campaignApi';
 import type { AktifitasDonasi } from '../../api/records/campaign';
-import { loadIconFonts } from '../../app/iconFonts';
-import { navigationService } from '../../app/navigationService';
+import { loadIconFonts } from '../../lib/iconFonts';
+import { navigationService } from '../../navigation/navigationService';
 import { CachedImage } from '../../components/CachedImage';
 import { CampaignCard } from '../../components/CampaignCard';
 import { Carousel } from '../../components/Carousel';

@@ -15,7 +15,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { getCampaignList } from '../../api/campaignApi';
 import { errorText, logFailure } from '../../api/failures';
 import type { CampaignItem } from '../../api/records/campaign';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { BackButton } from '../../components/BackButton';
 import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';

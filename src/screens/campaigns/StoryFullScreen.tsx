@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nextMediumHTMLImage } from '../../api/nextImage';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { HtmlView, type HtmlTagsStyles } from '../../components/HtmlView';
 import { colors } from '../../theme';
 

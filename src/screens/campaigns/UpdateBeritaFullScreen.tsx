@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlainRecord, type BeritaItem, type CampaignDetil } from '../../api/records/campaign';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BeritaList } from './detail/BeritaList';
 import { colors } from '../../theme';
 

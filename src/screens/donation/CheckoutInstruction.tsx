@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readDonateAnswer } from '../../api/donationApi';
-import type { DonateAnswer } from '../../app/routes';
+import type { DonateAnswer } from '../../navigation/routes';
 import { CheckoutView } from '../../components/CheckoutView';
 import { Text } from '../../components/Text';
 import { colors, fontSizes } from '../../theme';

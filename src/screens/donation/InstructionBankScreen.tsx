@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readDonateAnswer } from '../../api/donationApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CachedImage } from '../../components/CachedImage';
 import { Text } from '../../components/Text';
 import { BANK_ACCOUNT_HOLDER } from '../../config/settings';

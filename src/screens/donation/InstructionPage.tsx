@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { colors, fontSizes, radii } from '../../theme';

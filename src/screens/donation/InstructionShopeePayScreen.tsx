@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { readDonateAnswer } from '../../api/donationApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Text } from '../../components/Text';
 import { formatNumber } from '../../lib/format';
 import { colors, fontSizes } from '../../theme';

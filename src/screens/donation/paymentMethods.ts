@@ -1,5 +1,5 @@
 import type { DonateInstruction } from '../../api/donationApi';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import { colors } from '../../theme';
 
 /** The text sent as `paymentmethod`. Compared exactly: the server knows them in these cases. */

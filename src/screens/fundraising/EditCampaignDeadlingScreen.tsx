@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { LoadingButton } from '../../components/LoadingButton';
 import { SheetPageFrame } from '../../components/SheetPageFrame';

@@ -6,8 +6,8 @@ import { getBerita, getDonaturList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
 import { nextMediumHTMLImage } from '../../api/nextImage';
 import type { CampaignDetil } from '../../api/records/campaign';
-import type { CampaignRef } from '../../app/routes';
-import { navigationService } from '../../app/navigationService';
+import type { CampaignRef } from '../../navigation/routes';
+import { navigationService } from '../../navigation/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { LoadFailure } from '../../components/FailureCard';
 import { HtmlView, STORY_TAGS_STYLES } from '../../components/HtmlView';
@@ -25,9 +25,9 @@ import {
   selectViewerId,
 } from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { CampaignFacts } from '../campaigns/detail/CampaignFacts';
-import { CreatorBlock } from '../campaigns/detail/CreatorBlock';
-import { Heading } from '../campaigns/detail/Heading';
+import { CampaignFacts } from '../../components/CampaignFacts';
+import { CreatorBlock } from '../../components/CreatorBlock';
+import { SectionHeading } from '../../components/SectionHeading';
 import { EDIT_GREEN, HeaderCampaign } from './HeaderCampaign';
 
 /** The fixed header under the status bar; the page is drawn edge to edge, it adds the top inset. */
@@ -114,7 +114,7 @@ export function EditCampaignScreen() {
         </Block>
         <Block>
           <EditEntry testID="owner-edit-story" onPress={() => open('editCampaignStory')} />
-          <Heading>Berita</Heading>
+          <SectionHeading>Berita</SectionHeading>
           <View testID="owner-story">
             <HtmlView
               html={nextMediumHTMLImage(asText(record.STORY))}

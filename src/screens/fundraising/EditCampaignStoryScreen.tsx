@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
 import { storyAsHeld, storyForEditor, storyToSave } from './storyForms';
 import { useCampaignSave } from './useCampaignSave';

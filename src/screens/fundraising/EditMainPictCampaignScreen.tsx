@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingButton } from '../../components/LoadingButton';
 import { ScreenFrame } from '../../components/ScreenFrame';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { doGalangdana } from '../../api/fundraisingApi';
 import { failureText, logFailure } from '../../api/failures';
-import { navigationService } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
 import { successAlert, titleAlert } from '../../lib/alerts';
 

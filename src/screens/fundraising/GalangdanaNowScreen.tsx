@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { DigitsInput } from '../../components/DigitsInput';
 import { showErrorToast, ToastHost } from '../../components/ErrorToast';

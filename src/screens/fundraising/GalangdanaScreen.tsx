@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { BounceInDown } from 'react-native-reanimated';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { showErrorToast, ToastHost } from '../../components/ErrorToast';
 import { FundraisingTerms } from '../../components/FundraisingTerms';
 import { LoadingButton } from '../../components/LoadingButton';

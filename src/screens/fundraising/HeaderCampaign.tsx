@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CampaignRef } from '../../app/routes';
-import { navigationService } from '../../app/navigationService';
+import type { CampaignRef } from '../../navigation/routes';
+import { navigationService } from '../../navigation/navigationService';
 import { BackButton } from '../../components/BackButton';
 import { Text } from '../../components/Text';
 import { confirmAlert } from '../../lib/alerts';

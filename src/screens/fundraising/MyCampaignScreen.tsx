@@ -7,15 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText } from '../../api/failures';
 import { getMyCampaignList } from '../../api/fundraisingApi';
 import type { CampaignItem } from '../../api/records/campaign';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { GridCard } from '../../components/CampaignCardNew';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { plainAlert } from '../../lib/alerts';
-import { useAppDispatch } from '../../store/hooks';
-import { getMyCampaignDetil } from '../../store/campaignDetilActions';
 import { colors, fontSizes, spacing } from '../../theme';
 import { STATUS_COLOR, STATUS_LABEL, listStatus } from './campaignStatus';
 
@@ -32,15 +31,15 @@ export function rowsOf<T>(list: readonly T[]): T[][] {
 export function MyCampaignScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'myCampaign'>>();
   const id = params?.id;
-  const dispatch = useAppDispatch();
+  const { getMyCampaignDetil } = useRecordLoaders();
   // Loaded once per opening; coming back from the hub shows the same list.
   const { data, loading } = useLoad(() => getMyCampaignList(id), {
     onError: (error) => plainAlert(errorText(error)),
   });
   const rows = useMemo(() => rowsOf(data ?? []), [data]);
   const openHub = useCallback(
-    (item: CampaignItem) => dispatch(getMyCampaignDetil(item)),
-    [dispatch],
+    (item: CampaignItem) => getMyCampaignDetil(item),
+    [getMyCampaignDetil],
   );
 
   // The campaigns run under the navigation bar and end clear of it.

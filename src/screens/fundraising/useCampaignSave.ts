@@ -3,10 +3,10 @@ import { errorText, logFailure } from '../../api/failures';
 import type { FilePart } from '../../api/types';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { failAlert, okAlert } from '../../lib/alerts';
 import {
   editMyCampaign,
-  getMyCampaignDetilBack,
   reloadMyCampaignDetil,
   type CampaignChanges,
   type CampaignKey,
@@ -30,6 +30,7 @@ export function useCampaignSave(record: (CampaignKey & EditableRecord) | null | 
   const { busy, run } = useBusy();
   const whileFocused = useFocusGuard();
   const dispatch = useAppDispatch();
+  const { getMyCampaignDetilBack } = useRecordLoaders();
 
   const save = (request: () => Promise<void>, successText: string, options: SaveOptions = {}) =>
     run(async () => {
@@ -44,7 +45,7 @@ export function useCampaignSave(record: (CampaignKey & EditableRecord) | null | 
         'Sukses',
         successText,
         whileFocused(
-          () => dispatch(getMyCampaignDetilBack(record)),
+          () => getMyCampaignDetilBack(record),
           () => dispatch(reloadMyCampaignDetil(record)),
         ),
       );

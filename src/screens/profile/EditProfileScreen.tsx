@@ -17,10 +17,9 @@ import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useFormFields } from '../../hooks/useFormFields';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { dayText, fromLocalDay, toLocalDay } from '../../lib/localDay';
-import { useAppDispatch } from '../../store/hooks';
-import { getProf, getProfilBack } from '../../store/profilActions';
 import { hasProfilId, type Profil } from '../../store/profilTypes';
 import type { RootState } from '../../store/reducers';
 import { selectProfilRecord } from '../../store/selectors';
@@ -74,7 +73,7 @@ function Label({ children }: { children: string }) {
 
 export function EditProfileScreen() {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+  const loaders = useRecordLoaders();
   const whileFocused = useFocusGuard();
   const { busy, run } = useBusy();
 
@@ -133,9 +132,9 @@ export function EditProfileScreen() {
       return;
     }
     // The profile is reloaded by the id it was saved under (the loaders read only the id).
-    const backToProfile = () => dispatch(getProfilBack({ ID: id }));
+    const backToProfile = () => loaders.getProfilBack({ ID: id });
     // Left meanwhile: nothing pops, but the profile is still reloaded.
-    const reloadOnly = () => dispatch(getProf(id));
+    const reloadOnly = () => loaders.getProf(id);
     successAlert('Anda Sukses Merubah Profile', whileFocused(backToProfile, reloadOnly));
   };
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { failureText } from '../../api/failures';
 import { uploadProfpict, type PickedPicture } from '../../api/profileApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -13,10 +13,9 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { pickImage } from '../../lib/imagePicker';
-import { useAppDispatch } from '../../store/hooks';
-import { getProf, getProfilBack } from '../../store/profilActions';
 import { colors, fontSizes, spacing } from '../../theme';
 
 const AVATAR = require('../../../assets/images/avatar.png');
@@ -29,7 +28,7 @@ export function EditProfpictScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'editProfpict'>>();
   const profil = params?.profil;
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
+  const loaders = useRecordLoaders();
   const whileFocused = useFocusGuard();
   const { busy, run } = useBusy();
   const [picked, setPicked] = useState<PickedPicture | null>(null);
@@ -40,9 +39,9 @@ export function EditProfpictScreen() {
     if (image) setPicked(image);
   };
 
-  const backToProfile = () => dispatch(getProfilBack(profil));
+  const backToProfile = () => loaders.getProfilBack(profil);
   // Left meanwhile: nothing pops, but the profile is still reloaded.
-  const reloadOnly = () => dispatch(getProf(profil?.ID));
+  const reloadOnly = () => loaders.getProf(profil?.ID);
 
   const doUploadProfpict = (picture: PickedPicture) =>
     run(async (keep) => {

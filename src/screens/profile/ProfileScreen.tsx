@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { nextThumbnailImage } from '../../api/nextImage';
-import { navigationService } from '../../app/navigationService';
-import type { RouteName } from '../../app/routes';
+import { navigationService } from '../../navigation/navigationService';
+import type { RouteName } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { LoadFailure } from '../../components/FailureCard';
 import { MenuRow, type MenuGlyph } from '../../components/MenuRow';
@@ -24,9 +24,10 @@ import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { asText } from '../../lib/format';
 import { confirmAlert } from '../../lib/alerts';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { colors, fontSizes, menuTiles, radii, spacing } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getProf, getProfil } from '../../store/profilActions';
+import { getProf } from '../../store/profilActions';
 import type { Profil } from '../../store/profilTypes';
 import type { RootState } from '../../store/reducers';
 import {
@@ -148,6 +149,7 @@ export function hasProfilePicture(pic: unknown): pic is string {
 /** The profile tab: the user's picture, name and e-mail, the account menu and the logout. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
+  const { getProfil } = useRecordLoaders();
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const authId = useAppSelector(selectAuthId);
@@ -183,7 +185,7 @@ export function ProfileScreen() {
 
   const editProfile = () => {
     if (view.state === 'record') {
-      dispatch(getProfil(view.profil));
+      getProfil(view.profil);
       return;
     }
     editWanted.current = true;

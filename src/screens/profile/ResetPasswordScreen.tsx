@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { failureText } from '../../api/failures';
 import { resetPassword } from '../../api/profileApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { HintText } from '../../components/HintText';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -16,10 +16,10 @@ import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useFormFields, type FieldHandle } from '../../hooks/useFormFields';
+import { useRecordLoaders } from '../../hooks/useRecordLoaders';
 import { failAlert, successAlert } from '../../lib/alerts';
 import { REGEX_PASSWORD_MESSAGE } from '../../lib/validation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getProf, getProfilBack } from '../../store/profilActions';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/reducers';
 import { selectProfilRecord } from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
@@ -66,7 +66,7 @@ export function ResetPasswordScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const { height } = useWindowDimensions();
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+  const loaders = useRecordLoaders();
   const whileFocused = useFocusGuard();
   const profil = useAppSelector(selectProfilRecord);
   const withOldPassword = hasOwnPassword(profil);
@@ -84,9 +84,9 @@ export function ResetPasswordScreen() {
   const { values, flags } = form;
   const live = canResetPassword(flags);
 
-  const backToProfile = () => dispatch(getProfilBack(selectProfilRecord(store.getState())));
+  const backToProfile = () => loaders.getProfilBack(selectProfilRecord(store.getState()));
   // Left meanwhile: nothing pops, but the profile is still reloaded.
-  const reloadOnly = () => dispatch(getProf(selectProfilRecord(store.getState())?.ID));
+  const reloadOnly = () => loaders.getProf(selectProfilRecord(store.getState())?.ID);
 
   const doResetPassword = () =>
     run(async () => {

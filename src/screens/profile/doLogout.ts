@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { titleAlert } from '../../lib/alerts';
 import { purgeStoredRecord, signOut } from '../../store/signOut';
 import type { RootState } from '../../store/store';

@@ -9,8 +9,8 @@ import {
   getRekening,
   type Rekening,
 } from '../../api/withdrawalApi';
-import { navigationService } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { DigitsInput, onlyDigits } from '../../components/DigitsInput';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';

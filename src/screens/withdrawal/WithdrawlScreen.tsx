@@ -9,7 +9,7 @@ import {
   getDataWithdrawl,
   type DataWithdrawl,
 } from '../../api/withdrawalApi';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../../navigation/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CheckBox } from '../../components/CheckBox';
 import { ToastHost, showErrorToast } from '../../components/ErrorToast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest } from '../../../../test/screenHelpers';

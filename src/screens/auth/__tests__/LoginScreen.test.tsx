@@ -2,7 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GOOGLE_MARKER_TOKEN } from '../../../api/googleLogin';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import {
   API_TOKEN,
   GOOGLE_ANDROID_CLIENT_ID,

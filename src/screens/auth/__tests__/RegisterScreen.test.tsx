@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { GOOGLE_MARKER_TOKEN } from '../../../api/googleLogin';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { REGEX_PASSWORD_MESSAGE } from '../../../lib/validation';
 import { chooseGoogleAccount } from '../../../../test/googleAccount';

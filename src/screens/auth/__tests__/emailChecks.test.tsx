@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { REGEX_EMAIL } from '../../../lib/validation';
 import { renderApp } from '../../../../test/render';
 

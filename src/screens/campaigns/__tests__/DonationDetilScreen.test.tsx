@@ -10,7 +10,7 @@ import {
 } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { BeritaItem, CampaignDetil, DonaturItem } from '../../../api/records/campaign';
-import { navigationRef, navigationService } from '../../../app/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { shareText } from '../../../lib/share';
 import type { Profil } from '../../../store/profilTypes';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { startFakeApi, until, type FakeApi } from '../../../../test/fakeApi';
 import { renderApp } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
-import { navigationRef } from '../../../app/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { GET_PROFIL_SUCCESS } from '../../../store/actions';
 import { HOME_BANNERS } from '../HomeScreen';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
-import { navigationService } from '../../../app/navigationService';
-import type { RootStackParamList } from '../../../app/routes';
+import { navigationService } from '../../../navigation/navigationService';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { hideKeyboard, showKeyboard } from '../../../../test/phone';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { startFakeApi, type FakeApi, type Handler } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { matchTitles, searchView, type SearchView } from '../SearchScreen';
 
 const LIST = '/Api/Campaign/campaign_filter_simple';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { CampaignDetil } from '../../../api/records/campaign';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { Text } from '../../../components/Text';
 import { titleAlert } from '../../../lib/alerts';
 import { share } from '../../../lib/share';

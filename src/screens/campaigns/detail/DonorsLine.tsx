@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { CampaignDetil, DonaturItem } from '../../../api/records/campaign';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { DonaturAvatar } from '../../../components/DonaturAvatar';
 import { Text } from '../../../components/Text';
 import { asText } from '../../../lib/format';

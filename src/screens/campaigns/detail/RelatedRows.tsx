@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CampaignCard } from '../../../components/CampaignCard';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../../components/SectionHeading';
 
 export interface RelatedRowsProps {
   /** The open campaign's category; without one the first row stays empty. */
@@ -18,7 +18,7 @@ export function RelatedRows({ category, testIDPrefix, Section }: RelatedRowsProp
   return (
     <>
       <Section>
-        <Heading>Campaign Terkait</Heading>
+        <SectionHeading>Campaign Terkait</SectionHeading>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -30,7 +30,7 @@ export function RelatedRows({ category, testIDPrefix, Section }: RelatedRowsProp
         </ScrollView>
       </Section>
       <Section>
-        <Heading>Campaign Populer</Heading>
+        <SectionHeading>Campaign Populer</SectionHeading>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 
-import type { DonateAnswer } from '../../../app/routes';
+import type { DonateAnswer } from '../../../navigation/routes';
 import { fakeApiPerTest } from '../../../../test/perTest';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';

@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest } from '../../../../test/perTest';
 import { PHONE_METRICS } from '../../../../test/phone';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { navigationRef } from '../../../app/navigationService';
-import type { CampaignRef } from '../../../app/routes';
+import { navigationRef } from '../../../navigation/navigationService';
+import type { CampaignRef } from '../../../navigation/routes';
 import type { Profil } from '../../../store/profilTypes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';

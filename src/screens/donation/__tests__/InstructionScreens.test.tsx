@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Dimensions, Linking } from 'react-native';
 
-import type { DonateAnswer } from '../../../app/routes';
+import type { DonateAnswer } from '../../../navigation/routes';
 import { startFakeApi, type FakeApi } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { NO_CHECKOUT_PAGE } from '../CheckoutInstruction';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationService } from '../../../app/navigationService';
-import type { CampaignRef } from '../../../app/routes';
+import { navigationService } from '../../../navigation/navigationService';
+import type { CampaignRef } from '../../../navigation/routes';
 import { API_TOKEN } from '../../../config/settings';
 import { until } from '../../../../test/fakeApi';
 import { cancelDay, pickDay } from '../../../../test/datePicker';

@@ -4,8 +4,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { navigationRef, navigationService } from '../../../app/navigationService';
-import type { GalangdanaDraft } from '../../../app/routes';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
+import type { GalangdanaDraft } from '../../../navigation/routes';
 import type { Reply } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest, held, quietHome, settle } from '../../../../test/screenHelpers';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import type { CampaignRef } from '../../../app/routes';
+import { navigationRef } from '../../../navigation/navigationService';
+import type { CampaignRef } from '../../../navigation/routes';
 import { yesterdayLocal } from '../../../lib/localDay';
 import { GET_MYCAMPAIGN_DETIL_FAILED, GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
 import { until } from '../../../../test/fakeApi';

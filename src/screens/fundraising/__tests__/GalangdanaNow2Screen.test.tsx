@@ -19,9 +19,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 // eslint-disable-next-line import/first
 import { Keyboard, Platform } from 'react-native';
 // eslint-disable-next-line import/first
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 // eslint-disable-next-line import/first
-import type { GalangdanaDraft } from '../../../app/routes';
+import type { GalangdanaDraft } from '../../../navigation/routes';
 // eslint-disable-next-line import/first
 import { API_TOKEN } from '../../../config/settings';
 // eslint-disable-next-line import/first

@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { navigationRef, navigationService } from '../../../app/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { androidDateDialog, cancelDay, pickDay } from '../../../../test/datePicker';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { navigationRef, navigationService } from '../../../app/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { PHONE_METRICS } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest, quietHome } from '../../../../test/screenHelpers';

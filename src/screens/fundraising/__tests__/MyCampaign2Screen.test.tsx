@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationService';
-import { getMyCampaignDetil } from '../../../store/campaignDetilActions';
+import { navigationRef } from '../../../navigation/navigationService';
+import { recordLoaders } from '../../../hooks/useRecordLoaders';
 import { until, type Handler } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
@@ -38,7 +38,9 @@ const alertSpy = stubPerTest(Alert, 'alert');
 async function openHub(reply: Handler = { json: { DATA: record() } }) {
   api.on('GET', DETAIL, reply);
   const utils = await renderApp({ auth: { token: null, id: 1 } });
-  act(() => utils.store.dispatch(getMyCampaignDetil({ ID_USER: '1', ID_CAMPAIGN: '5' })));
+  act(() =>
+    recordLoaders(utils.store.dispatch).getMyCampaignDetil({ ID_USER: '1', ID_CAMPAIGN: '5' }),
+  );
   await screen.findByTestId('screen-myCampaign2');
   return utils;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import type { CampaignRef } from '../../../app/routes';
+import type { CampaignRef } from '../../../navigation/routes';
 import { nextMediumHTMLImage } from '../../../api/nextImage';
 import { API_HOST, PICTURE_HOST, WEBSITE_URL, WEBSITE_WWW_HOST } from '../../../config/settings';
 import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { GET_PROFIL_FAILED } from '../../../store/actions';
-import { getProfil } from '../../../store/profilActions';
+import { recordLoaders } from '../../../hooks/useRecordLoaders';
 import type { Profil } from '../../../store/profilTypes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { cancelDay, pickDay } from '../../../../test/datePicker';
@@ -184,7 +184,7 @@ it.each<[string, Reply, string]>([
 it('keeps the seeded values when the reload started on opening lands', async () => {
   const { store } = await renderApp({ auth: { token: null, id: 1 }, profil: RECORD });
   api.on('GET', PROFILE, { json: { DATA: { ...RECORD, NAME: 'Nama Dari Server' } } });
-  act(() => store.dispatch(getProfil(RECORD)));
+  act(() => recordLoaders(store.dispatch).getProfil(RECORD));
   await screen.findByTestId('screen-EditProfile');
   await until(() => store.getState().profilStore.isLoading === false);
   expect(byId('edit-name')).toHaveProp('value', 'Dimas Pratama');
@@ -198,7 +198,7 @@ it.each<[string, Reply]>([
   async (_name, reply) => {
     const { store } = await renderApp({ auth: { token: null, id: 1 }, profil: RECORD });
     api.on('GET', PROFILE, reply);
-    act(() => store.dispatch(getProfil(RECORD)));
+    act(() => recordLoaders(store.dispatch).getProfil(RECORD));
     await screen.findByTestId('screen-EditProfile');
     await until(() => api.requestsTo(PROFILE).length === 1);
     await until(() => store.getState().profilStore.isLoading === false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { nextSmallImage } from '../../../api/nextImage';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../../../navigation/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { GET_PROFIL_SUCCESS } from '../../../store/actions';
 import type { Profil } from '../../../store/profilTypes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { nextThumbnailImage } from '../../../api/nextImage';
-import { navigationRef, navigationService } from '../../../app/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
 import { getProf } from '../../../store/profilActions';
 import { signOut } from '../../../store/signOut';

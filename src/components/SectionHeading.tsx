@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors, fontSizes } from '../../../theme';
+import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 /** The heading of a section of a campaign's detail. */
-export function Heading({ children }: { children: ReactNode }) {
+export function SectionHeading({ children }: { children: ReactNode }) {
   return <Text style={styles.heading}>{children}</Text>;
 }
 

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CampaignDetil } from '../../../api/records/campaign';
-import { navigationService } from '../../../app/navigationService';
-import { CachedImage } from '../../../components/CachedImage';
-import { Text } from '../../../components/Text';
-import { isVerified } from '../../../lib/campaignRules';
-import { asText } from '../../../lib/format';
-import { colors, fontSizes } from '../../../theme';
+import type { CampaignDetil } from '../api/records/campaign';
+import { navigationService } from '../navigation/navigationService';
+import { CachedImage } from './CachedImage';
+import { Text } from './Text';
+import { isVerified } from '../lib/campaignRules';
+import { asText } from '../lib/format';
+import { colors, fontSizes } from '../theme';
 
-const blueCheck = require('../../../../assets/images/blue_check.png');
+const blueCheck = require('../../assets/images/blue_check.png');
 
 export interface CreatorBlockProps {
   record: CampaignDetil;

@@ -1,5 +1,5 @@
 import type { FilePart, Id } from '../api/types';
-import type { Profil } from '../store/profilTypes';
+import type { Profil } from '../api/records/profil';
 
 /**
  * Records handed between screens. The campaign and donation records are typed loosely here;

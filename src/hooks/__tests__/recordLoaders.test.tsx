@@ -4,27 +4,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startFakeApi, until, type FakeApi, type Reply } from '../../test/fakeApi';
-import { http } from '../api/http';
-import { navigationRef } from '../app/navigationService';
-import type { RootStackParamList } from '../app/routes';
-import { API_TOKEN } from '../config/settings';
+import { startFakeApi, until, type FakeApi, type Reply } from '../../../test/fakeApi';
+import { http } from '../../api/http';
+import { navigationRef } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { API_TOKEN } from '../../config/settings';
 import {
   GET_CAMPAIGN_DETIL_SUCCESS,
   GET_MYCAMPAIGN_DETIL_SUCCESS,
   GET_PROFIL_SUCCESS,
-} from './actions';
-import {
-  editMyCampaign,
-  getCampaignDetil,
-  getCampaignDetilBack,
-  getMyCampaignDetil,
-  getMyCampaignDetilBack,
-  reloadMyCampaignDetil,
-} from './campaignDetilActions';
-import { getProf, getProfil, getProfilBack } from './profilActions';
-import type { RootState } from './reducers';
-import { createAppStore, type AppThunk } from './store';
+} from '../../store/actions';
+import { editMyCampaign, reloadMyCampaignDetil } from '../../store/campaignDetilActions';
+import { getProf } from '../../store/profilActions';
+import type { RootState } from '../../store/reducers';
+import { createAppStore } from '../../store/store';
+import { recordLoaders } from '../useRecordLoaders';
 
 const PROFILE = '/Api/Profile/profileDetail';
 const CAMPAIGN = '/Api/Campaign/campaign_detail';
@@ -43,6 +37,9 @@ beforeEach(async () => {
   store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS(PREVIOUS));
 });
 afterEach(() => api.close());
+
+/** The moving loaders, over the test's store. */
+const loaders = () => recordLoaders(store.dispatch);
 
 /** An answer the test releases when it chooses. */
 function deferred() {
@@ -70,17 +67,35 @@ const campaignQuery: [string, string][] = [
 ];
 
 describe('each loader, with no navigation container mounted', () => {
-  test.each<[string, string, () => AppThunk, [string, string][], SliceView]>([
-    ['getProf', PROFILE, () => getProf(42), profileQuery, profil],
-    ['getProfil', PROFILE, () => getProfil({ ID: 42, NAME: 'Siti' }), profileQuery, profil],
-    ['getProfilBack', PROFILE, () => getProfilBack({ ID: '42' }), profileQuery, profil],
-    ['getCampaignDetil', CAMPAIGN, () => getCampaignDetil(key), campaignQuery, campaign],
-    ['getCampaignDetilBack', CAMPAIGN, () => getCampaignDetilBack(key), campaignQuery, campaign],
-    ['getMyCampaignDetil', CAMPAIGN, () => getMyCampaignDetil(key), campaignQuery, myCampaign],
+  test.each<[string, string, () => void, [string, string][], SliceView]>([
+    ['getProf', PROFILE, () => loaders().getProf(42), profileQuery, profil],
+    [
+      'getProfil',
+      PROFILE,
+      () => loaders().getProfil({ ID: 42, NAME: 'Siti' }),
+      profileQuery,
+      profil,
+    ],
+    ['getProfilBack', PROFILE, () => loaders().getProfilBack({ ID: '42' }), profileQuery, profil],
+    ['getCampaignDetil', CAMPAIGN, () => loaders().getCampaignDetil(key), campaignQuery, campaign],
+    [
+      'getCampaignDetilBack',
+      CAMPAIGN,
+      () => loaders().getCampaignDetilBack(key),
+      campaignQuery,
+      campaign,
+    ],
+    [
+      'getMyCampaignDetil',
+      CAMPAIGN,
+      () => loaders().getMyCampaignDetil(key),
+      campaignQuery,
+      myCampaign,
+    ],
     [
       'getMyCampaignDetilBack',
       CAMPAIGN,
-      () => getMyCampaignDetilBack(key),
+      () => loaders().getMyCampaignDetilBack(key),
       campaignQuery,
       myCampaign,
     ],
@@ -92,7 +107,7 @@ describe('each loader, with no navigation container mounted', () => {
       api.on('GET', path, () => answer.reply);
       const before = store.getState();
 
-      store.dispatch(loader());
+      loader();
       // The opened screen shows the record held before, with the flag set.
       expect(view(store.getState())).toEqual({ data: PREVIOUS, isLoading: true });
       await until(() => api.requests.length === 1);
@@ -215,11 +230,18 @@ describe('the move happens before the request goes out', () => {
   }
 
   // A failed profile load keeps the record held; a failed campaign load clears its record.
-  test.each<[string, () => AppThunk, string, SliceView, string[], string[]]>([
-    ['getProfil', () => getProfil({ ID: 42 }), PROFILE, profil, ['Main'], ['Main', 'EditProfile']],
+  test.each<[string, () => void, string, SliceView, string[], string[]]>([
+    [
+      'getProfil',
+      () => loaders().getProfil({ ID: 42 }),
+      PROFILE,
+      profil,
+      ['Main'],
+      ['Main', 'EditProfile'],
+    ],
     [
       'getMyCampaignDetil',
-      () => getMyCampaignDetil(key),
+      () => loaders().getMyCampaignDetil(key),
       CAMPAIGN,
       myCampaign,
       ['Main'],
@@ -227,7 +249,7 @@ describe('the move happens before the request goes out', () => {
     ],
     [
       'getCampaignDetil',
-      () => getCampaignDetil(key),
+      () => loaders().getCampaignDetil(key),
       CAMPAIGN,
       campaign,
       ['Main'],
@@ -235,7 +257,7 @@ describe('the move happens before the request goes out', () => {
     ],
     [
       'getProfilBack',
-      () => getProfilBack({ ID: 42 }),
+      () => loaders().getProfilBack({ ID: 42 }),
       PROFILE,
       profil,
       ['Main', 'EditProfile'],
@@ -243,7 +265,7 @@ describe('the move happens before the request goes out', () => {
     ],
     [
       'getMyCampaignDetilBack',
-      () => getMyCampaignDetilBack(key),
+      () => loaders().getMyCampaignDetilBack(key),
       CAMPAIGN,
       myCampaign,
       ['Main', 'myCampaign2'],
@@ -260,7 +282,7 @@ describe('the move happens before the request goes out', () => {
       atRequest = stack();
       return { drop: true };
     });
-    act(() => store.dispatch(loader()));
+    act(() => loader());
     await until(() => api.requests.length === 1);
     expect(atRequest).toEqual(moved);
     // A failed load leaves the move done.
@@ -354,13 +376,14 @@ describe('a reload of the owner’s campaign lands only on that campaign', () =>
     ],
   ])('%s', async (_, steps, held, loads) => {
     const settle = server();
-    const loaders = {
+    const { getMyCampaignDetil, getMyCampaignDetilBack } = loaders();
+    const moves = {
       open: getMyCampaignDetil,
-      reload: reloadMyCampaignDetil,
+      reload: (record: typeof A_KEY) => store.dispatch(reloadMyCampaignDetil(record)),
       back: getMyCampaignDetilBack,
     };
     for (const [action, arg] of steps) {
-      if (typeof arg === 'object') store.dispatch(loaders[action as keyof typeof loaders](arg));
+      if (typeof arg === 'object') moves[action as keyof typeof moves](arg);
       else if (action === 'answer')
         await settle(arg, { json: { DATA: { ID_CAMPAIGN: Number(arg) } } });
       else await settle(arg, { status: 500, json: {} });

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CampaignDetil } from '../../../api/records/campaign';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { Text } from '../../../components/Text';
-import { progressOf, showsDaysLeft, showsProgress } from '../../../lib/campaignRules';
-import { decodeEntities } from '../../../lib/entities';
-import { asText, formatNumber } from '../../../lib/format';
-import { colors, fontSizes } from '../../../theme';
+import type { CampaignDetil } from '../api/records/campaign';
+import { ProgressBar } from './ProgressBar';
+import { Text } from './Text';
+import { progressOf, showsDaysLeft, showsProgress } from '../lib/campaignRules';
+import { decodeEntities } from '../lib/entities';
+import { asText, formatNumber } from '../lib/format';
+import { colors, fontSizes } from '../theme';
 
 export interface CampaignFactsProps {
   record: CampaignDetil;
