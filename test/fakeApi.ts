@@ -183,7 +183,7 @@ export async function startFakeApi(): Promise<FakeApi> {
 }
 
 /** Resolves when `predicate` holds, polling real time (the fake server answers asynchronously). */
-export function until(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
+export function until(predicate: () => boolean, timeoutMs = 5000): Promise<void> {
   // Answers land while this polls: like waitFor, it waits with React's act check off.
   return waitingOutsideAct(async () => {
     const start = Date.now();

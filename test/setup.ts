@@ -123,11 +123,17 @@ jest.mock('expo-file-system/legacy', () => ({
 
 // React Native's FormData as the global, and the bridge that turns it into a real multipart body.
 // eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
 import { installFormDataBridge } from './formDataBridge';
 // eslint-disable-next-line import/first
 import { runFramesOutsideAct, setActEnvironment } from './actEnvironment';
 // eslint-disable-next-line import/first
 import { writeSquareFile } from './pickerStandIns';
+
+// Two platforms' tests share the machine's cores: give answers and redraws time to land before a
+// wait gives up (a wait still ends as soon as its condition holds).
+configure({ asyncUtilTimeout: 5000 });
 
 installFormDataBridge();
 runFramesOutsideAct();
