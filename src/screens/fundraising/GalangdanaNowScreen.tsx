@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -15,7 +23,7 @@ import { maskMoney, MoneyInput, unmaskMoney } from '../../components/MoneyInput'
 import { ProgressBar } from '../../components/ProgressBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { TextInput, type TextInputHandle, type TextInputProps } from '../../components/TextInput';
 import { WheelPicker } from '../../components/WheelPicker';
 import { hostOf, WEBSITE_URL } from '../../config/settings';
 import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
@@ -26,6 +34,7 @@ import {
   PROVINCE_PROMPT,
   UNTUK_OPTIONS,
   UNTUK_PROMPT,
+  type PickerOption,
 } from '../../lib/galangdanaOptions';
 import { pickImage, type PickedImage } from '../../lib/imagePicker';
 import { selectAuthId } from '../../store/selectors';
@@ -47,13 +56,133 @@ import {
   type Deadline,
 } from './galangdanaRules';
 
-type Field = 'title' | 'subtitle' | 'city' | 'category' | 'dana' | 'link' | 'hp' | 'untuk';
+/** The fields typed in the card, each with a counter of its characters. */
+type TextField = 'title' | 'subtitle' | 'link';
+/** The fields chosen on a wheel. */
+type WheelField = 'city' | 'category' | 'untuk';
+type Field = TextField | WheelField | 'dana' | 'hp';
 
 const FOCUS_DELAY_MS = 300;
 const WEB_HOST = hostOf(WEBSITE_URL);
 
+interface TextFieldSpec {
+  placeholder: string;
+  max: number;
+  /** What the field keeps of what was typed. */
+  keep: (typed: string) => string;
+  /** Written on the input's line, before it. */
+  prefix?: string;
+  /** A box of several lines. */
+  tall?: boolean;
+  extra?: Pick<TextInputProps, 'autoCapitalize' | 'multiline' | 'textAlignVertical'>;
+}
+
+const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
+  title: {
+    placeholder: 'Tulis Judul',
+    max: TITLE_MAX,
+    keep: stripForbidden,
+    extra: { multiline: true, autoCapitalize: 'words' },
+  },
+  subtitle: {
+    placeholder: 'Tulis Deskripsi',
+    max: SUBTITLE_MAX,
+    keep: stripForbidden,
+    tall: true,
+    extra: { multiline: true, textAlignVertical: 'top' },
+  },
+  link: {
+    placeholder: 'bantuSaya',
+    max: LINK_MAX,
+    keep: linkWordOf,
+    prefix: `${WEB_HOST}/ `,
+    extra: { autoCapitalize: 'none' },
+  },
+};
+
+const isTextField = (field: Field): field is TextField => field in TEXT_FIELDS;
+
+const WHEELS: Record<WheelField, { prompt: string; options: readonly PickerOption[] }> = {
+  city: { prompt: PROVINCE_PROMPT, options: PROVINCE_OPTIONS },
+  category: { prompt: CATEGORY_PROMPT, options: CATEGORY_OPTIONS },
+  untuk: { prompt: UNTUK_PROMPT, options: UNTUK_OPTIONS },
+};
+
+const isWheelField = (field: Field): field is WheelField => field in WHEELS;
+
+/** The chips under the description, each opening its wheel. */
+const CHIPS: readonly {
+  field: 'city' | 'category';
+  icon: keyof typeof Ionicons.glyphMap;
+  prompt: string;
+}[] = [
+  { field: 'city', icon: 'location-outline', prompt: 'Masukkan Lokasi' },
+  { field: 'category', icon: 'pricetags-outline', prompt: 'Masukkan Kategori' },
+];
+
 function Counter({ length, max }: { length: number; max: number }) {
   return <Text style={styles.counter}>{`Maksimum Karakter :${length}/${max}`}</Text>;
+}
+
+interface CountedInputProps {
+  field: TextField;
+  value: string;
+  onChange: (kept: string) => void;
+  inputRef: (input: TextInputHandle | null) => void;
+}
+
+/** A text field of the card and the count of its characters under it. */
+function CountedInput({ field, value, onChange, inputRef }: CountedInputProps) {
+  const { placeholder, max, keep, prefix, tall, extra } = TEXT_FIELDS[field];
+  let style: StyleProp<TextStyle> = styles.input;
+  if (prefix !== undefined) style = [styles.input, styles.flex];
+  else if (tall) style = [styles.input, styles.tall];
+  const input = (
+    <TextInput
+      testID={`input-${field}`}
+      ref={inputRef}
+      {...extra}
+      placeholder={placeholder}
+      maxLength={max}
+      value={value}
+      onChangeText={(typed) => onChange(keep(typed))}
+      style={style}
+    />
+  );
+  return (
+    <>
+      {prefix === undefined ? (
+        input
+      ) : (
+        <View style={styles.inline}>
+          <Text>{prefix}</Text>
+          {input}
+        </View>
+      )}
+      <Counter length={value.length} max={max} />
+    </>
+  );
+}
+
+interface FieldRowProps {
+  field: Field;
+  value: string;
+  /** Shown in grey while the field holds nothing. */
+  prompt: string;
+  onOpen: (field: Field) => void;
+  /** The title's large bold line. */
+  large?: boolean;
+}
+
+/** A row of the form that opens its field: the held value, else the prompt. */
+function FieldRow({ field, value, prompt, onOpen, large = false }: FieldRowProps) {
+  let style = value ? styles.valueText : styles.emptyText;
+  if (large) style = value ? styles.titleText : styles.titleEmpty;
+  return (
+    <Pressable testID={`box-${field}`} onPress={() => onOpen(field)} style={styles.box}>
+      <Text style={style}>{value || prompt}</Text>
+    </Pressable>
+  );
 }
 
 export function GalangdanaNowScreen() {
@@ -62,20 +191,26 @@ export function GalangdanaNowScreen() {
   const keyboard = useKeyboardHeight();
   const userId = useSelector(selectAuthId);
   const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [title, setTitle] = useState('');
-  const [subtitle, setSubtitle] = useState('');
-  const [city, setCity] = useState('');
-  const [category, setCategory] = useState('');
+  const [texts, setTexts] = useState<Record<TextField, string>>({
+    title: '',
+    subtitle: '',
+    link: '',
+  });
+  const [choices, setChoices] = useState<Record<WheelField, string>>({
+    city: '',
+    category: '',
+    untuk: '',
+  });
+  const { title, subtitle, link } = texts;
+  const { city, category, untuk } = choices;
   const [danaText, setDanaText] = useState<string | undefined>(undefined);
   const [danaRaw, setDanaRaw] = useState<string | undefined>(undefined);
   const [deadline, setDeadline] = useState<Deadline>(() => defaultDeadline(new Date()));
-  const [link, setLink] = useState('');
   const [hp, setHp] = useState('');
-  const [untuk, setUntuk] = useState('');
   const [field, setField] = useState<Field | null>(null);
   const [modal, setModal] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
-  const inputs = useRef<Partial<Record<Field, { focus?: () => void } | null>>>({});
+  const inputs = useRef<Partial<Record<TextField, TextInputHandle | null>>>({});
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -90,7 +225,7 @@ export function GalangdanaNowScreen() {
   const open = (which: Field) => {
     setField(which);
     setModal(true);
-    if (which === 'title' || which === 'subtitle' || which === 'link') {
+    if (isTextField(which)) {
       if (focusTimer.current) clearTimeout(focusTimer.current);
       focusTimer.current = setTimeout(() => inputs.current[which]?.focus?.(), FOCUS_DELAY_MS);
     }
@@ -130,132 +265,63 @@ export function GalangdanaNowScreen() {
   );
 
   const content = () => {
-    switch (field) {
-      case 'title':
-        return (
-          <>
-            <TextInput
-              testID="input-title"
-              ref={(r) => {
-                inputs.current.title = r;
-              }}
-              multiline
-              autoCapitalize="words"
-              placeholder="Tulis Judul"
-              maxLength={TITLE_MAX}
-              value={title}
-              onChangeText={(t) => setTitle(stripForbidden(t))}
-              style={styles.input}
-            />
-            <Counter length={title.length} max={TITLE_MAX} />
-          </>
-        );
-      case 'subtitle':
-        return (
-          <>
-            <TextInput
-              testID="input-subtitle"
-              ref={(r) => {
-                inputs.current.subtitle = r;
-              }}
-              multiline
-              textAlignVertical="top"
-              placeholder="Tulis Deskripsi"
-              maxLength={SUBTITLE_MAX}
-              value={subtitle}
-              onChangeText={(t) => setSubtitle(stripForbidden(t))}
-              style={[styles.input, styles.tall]}
-            />
-            <Counter length={subtitle.length} max={SUBTITLE_MAX} />
-          </>
-        );
-      case 'city':
-        return (
-          <WheelPicker
-            testID="wheel-city"
-            prompt={PROVINCE_PROMPT}
-            options={PROVINCE_OPTIONS}
-            value={city}
-            onChange={setCity}
-          />
-        );
-      case 'category':
-        return (
-          <WheelPicker
-            testID="wheel-category"
-            prompt={CATEGORY_PROMPT}
-            options={CATEGORY_OPTIONS}
-            value={category}
-            onChange={setCategory}
-          />
-        );
-      case 'dana':
-        return (
-          <View style={styles.inline}>
-            <Text style={styles.bold}>Rp </Text>
-            <MoneyInput
-              testID="input-dana"
-              autoFocus
-              value={danaText}
-              onChangeText={(masked) => {
-                setDanaText(masked);
-                setDanaRaw(unmaskMoney(masked));
-              }}
-              style={[styles.input, styles.flex]}
-            />
-          </View>
-        );
-      case 'link':
-        return (
-          <>
-            <View style={styles.inline}>
-              <Text>{`${WEB_HOST}/ `}</Text>
-              <TextInput
-                testID="input-link"
-                ref={(r) => {
-                  inputs.current.link = r;
-                }}
-                autoCapitalize="none"
-                placeholder="bantuSaya"
-                maxLength={LINK_MAX}
-                value={link}
-                onChangeText={(t) => setLink(linkWordOf(t))}
-                style={[styles.input, styles.flex]}
-              />
-            </View>
-            <Counter length={link.length} max={LINK_MAX} />
-          </>
-        );
-      case 'hp':
-        return (
-          <>
-            <DigitsInput
-              testID="input-hp"
-              autoFocus
-              placeholder="Nomor Handphone"
-              value={hp}
-              onChangeText={(t) => setHp(digitsOf(t))}
-              style={styles.input}
-            />
-            <Text style={styles.warning}>
-              Pastikan nomor handphone sudah memiliki akun Whatsapp. Untuk proses verifikasi,
-              Kolevani akan menghubungi melalui Whatsapp ke nomor ini.
-            </Text>
-          </>
-        );
-      case 'untuk':
-        return (
-          <WheelPicker
-            testID="wheel-untuk"
-            prompt={UNTUK_PROMPT}
-            options={UNTUK_OPTIONS}
-            value={untuk}
-            onChange={setUntuk}
-          />
-        );
-      default:
-        return null;
+    if (field === null) return null;
+    if (isTextField(field)) {
+      return (
+        <CountedInput
+          field={field}
+          value={texts[field]}
+          onChange={(kept) => setTexts((held) => ({ ...held, [field]: kept }))}
+          inputRef={(input) => {
+            inputs.current[field] = input;
+          }}
+        />
+      );
     }
+    if (isWheelField(field)) {
+      return (
+        <WheelPicker
+          testID={`wheel-${field}`}
+          prompt={WHEELS[field].prompt}
+          options={WHEELS[field].options}
+          value={choices[field]}
+          onChange={(chosen) => setChoices((held) => ({ ...held, [field]: chosen }))}
+        />
+      );
+    }
+    if (field === 'dana') {
+      return (
+        <View style={styles.inline}>
+          <Text style={styles.bold}>Rp </Text>
+          <MoneyInput
+            testID="input-dana"
+            autoFocus
+            value={danaText}
+            onChangeText={(masked) => {
+              setDanaText(masked);
+              setDanaRaw(unmaskMoney(masked));
+            }}
+            style={[styles.input, styles.flex]}
+          />
+        </View>
+      );
+    }
+    return (
+      <>
+        <DigitsInput
+          testID="input-hp"
+          autoFocus
+          placeholder="Nomor Handphone"
+          value={hp}
+          onChangeText={(t) => setHp(digitsOf(t))}
+          style={styles.input}
+        />
+        <Text style={styles.warning}>
+          Pastikan nomor handphone sudah memiliki akun Whatsapp. Untuk proses verifikasi, Kolevani
+          akan menghubungi melalui Whatsapp ke nomor ini.
+        </Text>
+      </>
+    );
   };
 
   return (
@@ -321,35 +387,29 @@ export function GalangdanaNowScreen() {
       </Pressable>
 
       <View style={styles.panel}>
-        <Pressable testID="box-title" onPress={() => open('title')} style={styles.box}>
-          <Text style={title ? styles.titleText : styles.titleEmpty}>{title || 'Buat Judul'}</Text>
-        </Pressable>
-        <Pressable testID="box-subtitle" onPress={() => open('subtitle')} style={styles.box}>
-          <Text style={subtitle ? styles.valueText : styles.emptyText}>
-            {subtitle || 'Buat Deskripsi'}
-          </Text>
-        </Pressable>
+        <FieldRow field="title" value={title} prompt="Buat Judul" onOpen={open} large />
+        <FieldRow field="subtitle" value={subtitle} prompt="Buat Deskripsi" onOpen={open} />
         <View style={styles.chips}>
-          <Pressable testID="box-city" onPress={() => open('city')} style={styles.chip}>
-            <Ionicons
-              name="location-outline"
-              size={16}
-              color={city ? colors.black : colors.greyText}
-            />
-            <Text style={[styles.chipText, city ? styles.valueText : styles.emptyText]}>
-              {city || 'Masukkan Lokasi'}
-            </Text>
-          </Pressable>
-          <Pressable testID="box-category" onPress={() => open('category')} style={styles.chip}>
-            <Ionicons
-              name="pricetags-outline"
-              size={16}
-              color={category ? colors.black : colors.greyText}
-            />
-            <Text style={[styles.chipText, category ? styles.valueText : styles.emptyText]}>
-              {category || 'Masukkan Kategori'}
-            </Text>
-          </Pressable>
+          {CHIPS.map((chip) => {
+            const value = choices[chip.field];
+            return (
+              <Pressable
+                key={chip.field}
+                testID={`box-${chip.field}`}
+                onPress={() => open(chip.field)}
+                style={styles.chip}
+              >
+                <Ionicons
+                  name={chip.icon}
+                  size={16}
+                  color={value ? colors.black : colors.greyText}
+                />
+                <Text style={[styles.chipText, value ? styles.valueText : styles.emptyText]}>
+                  {value || chip.prompt}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
         <ProgressBar
           progress={0.6}
@@ -383,14 +443,8 @@ export function GalangdanaNowScreen() {
             <Text style={styles.emptyText}>{`${WEB_HOST}/BuatLink`}</Text>
           )}
         </Pressable>
-        <Pressable testID="box-hp" onPress={() => open('hp')} style={styles.box}>
-          <Text style={hp ? styles.valueText : styles.emptyText}>{hp || 'No Handphone'}</Text>
-        </Pressable>
-        <Pressable testID="box-untuk" onPress={() => open('untuk')} style={styles.box}>
-          <Text style={untuk ? styles.valueText : styles.emptyText}>
-            {untuk || 'Untuk siapa galang dana ini?'}
-          </Text>
-        </Pressable>
+        <FieldRow field="hp" value={hp} prompt="No Handphone" onOpen={open} />
+        <FieldRow field="untuk" value={untuk} prompt="Untuk siapa galang dana ini?" onOpen={open} />
       </View>
 
       <View style={[styles.panel, styles.actions]}>

@@ -10,10 +10,11 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { DigitsInput } from '../../components/DigitsInput';
 import { showErrorToast, ToastHost } from '../../components/ErrorToast';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
+import { LabelledField } from '../../components/LabelledField';
 import { LoadingButton } from '../../components/LoadingButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { TextInput, type TextInputProps } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useFormFields } from '../../hooks/useFormFields';
@@ -67,9 +68,41 @@ function GenderRadio({ selected, onSelect }: { selected: string; onSelect: (g: s
   );
 }
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+type TextKey = Exclude<FieldKey, 'birthDate' | 'gender'>;
+
+interface TextFieldSpec {
+  label: string;
+  testID: string;
+  placeholder: string;
+  /** Digits only, on the phone pad. */
+  digits?: boolean;
+  /** What the field asks of the input beyond the plain one; `multiline` makes it the tall box. */
+  extra?: Pick<
+    TextInputProps,
+    'autoCapitalize' | 'multiline' | 'numberOfLines' | 'textAlignVertical'
+  >;
 }
+
+const TEXT_FIELDS: Record<TextKey, TextFieldSpec> = {
+  name: { label: 'Nama', testID: 'edit-name', placeholder: 'Nama' },
+  phone: { label: 'No HP', testID: 'edit-phone', placeholder: 'Nomor Handphone', digits: true },
+  instagram: {
+    label: 'Akun Instagram',
+    testID: 'edit-instagram',
+    placeholder: 'Instagram',
+    extra: { autoCapitalize: 'none' },
+  },
+  address: { label: 'Alamat', testID: 'edit-address', placeholder: 'Alamat' },
+  description: {
+    label: 'Deskripsi Anda',
+    testID: 'edit-description',
+    placeholder: 'Deskripsi Anda',
+    extra: { multiline: true, numberOfLines: 4, textAlignVertical: 'top' },
+  },
+};
+
+/** The typed fields below the date of birth and the gender, in the form's order. */
+const AFTER_GENDER: readonly TextKey[] = ['phone', 'instagram', 'address', 'description'];
 
 export function EditProfileScreen() {
   const store = useStore<RootState>();
@@ -156,7 +189,25 @@ export function EditProfileScreen() {
     });
   };
 
-  const input = (key: FieldKey) => form.field(key);
+  const textField = (key: TextKey) => {
+    const { label, testID, placeholder, digits, extra } = TEXT_FIELDS[key];
+    const { value, onChangeText } = form.field(key);
+    const common = { testID, placeholder, placeholderTextColor: colors.placeholder, value };
+    return (
+      <LabelledField key={key} label={label}>
+        {digits ? (
+          <DigitsInput {...common} style={styles.input} onChangeText={onChangeText} />
+        ) : (
+          <TextInput
+            {...common}
+            {...extra}
+            style={extra?.multiline ? [styles.input, styles.multiline] : styles.input}
+            onChangeText={onChangeText}
+          />
+        )}
+      </LabelledField>
+    );
+  };
 
   return (
     <ScreenFrame
@@ -176,76 +227,28 @@ export function EditProfileScreen() {
           clearBottomInset
           contentContainerStyle={styles.content}
         >
-          <Label>Nama</Label>
-          <TextInput
-            testID="edit-name"
-            style={styles.input}
-            placeholder="Nama"
-            placeholderTextColor={colors.placeholder}
-            value={input('name').value}
-            onChangeText={input('name').onChangeText}
-          />
+          {textField('name')}
 
-          <Label>Tanggal Lahir</Label>
-          <Pressable
-            testID="edit-birthdate"
-            accessibilityRole="button"
-            onPress={showDatePicker}
-            style={[styles.input, styles.dateBox]}
-          >
-            {heldBirthDate === '' ? (
-              <Text style={styles.placeholder}> Masukkan Tanggal Lahir</Text>
-            ) : (
-              <Text style={styles.dateText}>{dayText(heldBirthDate)}</Text>
-            )}
-          </Pressable>
+          <LabelledField label="Tanggal Lahir">
+            <Pressable
+              testID="edit-birthdate"
+              accessibilityRole="button"
+              onPress={showDatePicker}
+              style={[styles.input, styles.dateBox]}
+            >
+              {heldBirthDate === '' ? (
+                <Text style={styles.placeholder}> Masukkan Tanggal Lahir</Text>
+              ) : (
+                <Text style={styles.dateText}>{dayText(heldBirthDate)}</Text>
+              )}
+            </Pressable>
+          </LabelledField>
 
-          <Label>Jenis Kelamin</Label>
-          <GenderRadio selected={selectedGender} onSelect={onSelectGender} />
+          <LabelledField label="Jenis Kelamin">
+            <GenderRadio selected={selectedGender} onSelect={onSelectGender} />
+          </LabelledField>
 
-          <Label>No HP</Label>
-          <DigitsInput
-            testID="edit-phone"
-            style={styles.input}
-            placeholder="Nomor Handphone"
-            placeholderTextColor={colors.placeholder}
-            value={input('phone').value}
-            onChangeText={input('phone').onChangeText}
-          />
-
-          <Label>Akun Instagram</Label>
-          <TextInput
-            testID="edit-instagram"
-            style={styles.input}
-            placeholder="Instagram"
-            placeholderTextColor={colors.placeholder}
-            autoCapitalize="none"
-            value={input('instagram').value}
-            onChangeText={input('instagram').onChangeText}
-          />
-
-          <Label>Alamat</Label>
-          <TextInput
-            testID="edit-address"
-            style={styles.input}
-            placeholder="Alamat"
-            placeholderTextColor={colors.placeholder}
-            value={input('address').value}
-            onChangeText={input('address').onChangeText}
-          />
-
-          <Label>Deskripsi Anda</Label>
-          <TextInput
-            testID="edit-description"
-            style={[styles.input, styles.multiline]}
-            placeholder="Deskripsi Anda"
-            placeholderTextColor={colors.placeholder}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            value={input('description').value}
-            onChangeText={input('description').onChangeText}
-          />
+          {AFTER_GENDER.map(textField)}
 
           <LoadingButton
             testID="edit-submit"
@@ -280,13 +283,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  label: {
-    fontSize: fontSizes.md,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginTop: spacing.md,
-    marginBottom: spacing.xs,
-  },
   input: {
     minHeight: INPUT_HEIGHT,
     borderWidth: 1,

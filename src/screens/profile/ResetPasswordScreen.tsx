@@ -8,7 +8,7 @@ import { failureText } from '../../api/failures';
 import { resetPassword } from '../../api/profileApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { HintText } from '../../components/HintText';
+import { LabelledField, type FieldHint } from '../../components/LabelledField';
 import { LoadingButton } from '../../components/LoadingButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
@@ -23,7 +23,12 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/reducers';
 import { selectProfilRecord } from '../../store/selectors';
 import { colors, fontSizes, radii, spacing } from '../../theme';
-import { RESET_PASSWORD_FIELDS, canResetPassword, hasOwnPassword } from './resetPasswordChecks';
+import {
+  RESET_PASSWORD_FIELDS,
+  canResetPassword,
+  hasOwnPassword,
+  type ResetPasswordKey,
+} from './resetPasswordChecks';
 
 const LIVE_LABEL = '#030303';
 
@@ -62,6 +67,41 @@ function PasswordRow({ testID, placeholder, field, masked, onToggle }: PasswordR
   );
 }
 
+type PasswordKey = Exclude<ResetPasswordKey, 'mismatch'>;
+
+interface PasswordFieldSpec {
+  testID: string;
+  placeholder: string;
+  /** The grey nudge while the field is empty. */
+  emptyHint: string;
+  /** The complaints once something is typed, each while its flag is raised. */
+  complaints: readonly { flag: ResetPasswordKey; text: string }[];
+}
+
+const PASSWORD_FIELDS: Record<PasswordKey, PasswordFieldSpec> = {
+  oldPassword: {
+    testID: 'reset-old',
+    placeholder: 'Masukkan Password Lama',
+    emptyHint: 'Masukkan Password Lama Kamu',
+    complaints: [],
+  },
+  newPassword: {
+    testID: 'reset-new',
+    placeholder: 'Masukkan Password Baru',
+    emptyHint: 'Masukkan Password Baru Kamu',
+    complaints: [{ flag: 'newPassword', text: REGEX_PASSWORD_MESSAGE }],
+  },
+  newPasswordRe: {
+    testID: 'reset-repeat',
+    placeholder: 'Masukkan Ulang Password Baru',
+    emptyHint: 'Masukkan Ulang Password Kamu',
+    complaints: [
+      { flag: 'newPasswordRe', text: REGEX_PASSWORD_MESSAGE },
+      { flag: 'mismatch', text: 'Password Kedua Harus Sama Dengan Password Pertama' },
+    ],
+  },
+};
+
 export function ResetPasswordScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const { height } = useWindowDimensions();
@@ -73,13 +113,11 @@ export function ResetPasswordScreen() {
   const { busy, run } = useBusy();
   // The passwords live here only, for as long as the screen is open.
   const form = useFormFields(RESET_PASSWORD_FIELDS);
-  const [masked1, setMasked1] = useState(true);
-  const [masked2, setMasked2] = useState(true);
-  const [masked3, setMasked3] = useState(true);
-
-  const updateSecureTextEntry1 = () => setMasked1((m) => !m);
-  const updateSecureTextEntry2 = () => setMasked2((m) => !m);
-  const updateSecureTextEntry3 = () => setMasked3((m) => !m);
+  const [masked, setMasked] = useState<Record<PasswordKey, boolean>>({
+    oldPassword: true,
+    newPassword: true,
+    newPasswordRe: true,
+  });
 
   const { values, flags } = form;
   const live = canResetPassword(flags);
@@ -109,6 +147,30 @@ export function ResetPasswordScreen() {
     if (canResetPassword(form.flags)) void doResetPassword();
   };
 
+  const passwordField = (key: PasswordKey) => {
+    const { testID, placeholder, emptyHint, complaints } = PASSWORD_FIELDS[key];
+    const typed = values[key] !== '';
+    const hints: FieldHint[] = [
+      { type: 'info', visible: !typed, text: emptyHint },
+      ...complaints.map(({ flag, text }) => ({
+        type: 'error' as const,
+        visible: typed && flags[flag],
+        text,
+      })),
+    ];
+    return (
+      <LabelledField hints={hints}>
+        <PasswordRow
+          testID={testID}
+          placeholder={placeholder}
+          field={form.field(key)}
+          masked={masked[key]}
+          onToggle={() => setMasked((m) => ({ ...m, [key]: !m[key] }))}
+        />
+      </LabelledField>
+    );
+  };
+
   return (
     <ScreenFrame
       testID="screen-ResetPassword"
@@ -120,18 +182,7 @@ export function ResetPasswordScreen() {
       overlay={<BusyOverlay visible={busy} />}
     >
       {withOldPassword ? (
-        <>
-          <PasswordRow
-            testID="reset-old"
-            placeholder="Masukkan Password Lama"
-            field={form.field('oldPassword')}
-            masked={masked1}
-            onToggle={updateSecureTextEntry1}
-          />
-          <HintText type="info" visible={values.oldPassword === ''}>
-            Masukkan Password Lama Kamu
-          </HintText>
-        </>
+        passwordField('oldPassword')
       ) : (
         <View testID="reset-first-password" style={styles.card}>
           <Text style={styles.cardText}>
@@ -139,37 +190,8 @@ export function ResetPasswordScreen() {
           </Text>
         </View>
       )}
-
-      <PasswordRow
-        testID="reset-new"
-        placeholder="Masukkan Password Baru"
-        field={form.field('newPassword')}
-        masked={masked2}
-        onToggle={updateSecureTextEntry2}
-      />
-      <HintText type="info" visible={values.newPassword === ''}>
-        Masukkan Password Baru Kamu
-      </HintText>
-      <HintText type="error" visible={values.newPassword !== '' && flags.newPassword}>
-        {REGEX_PASSWORD_MESSAGE}
-      </HintText>
-
-      <PasswordRow
-        testID="reset-repeat"
-        placeholder="Masukkan Ulang Password Baru"
-        field={form.field('newPasswordRe')}
-        masked={masked3}
-        onToggle={updateSecureTextEntry3}
-      />
-      <HintText type="info" visible={values.newPasswordRe === ''}>
-        Masukkan Ulang Password Kamu
-      </HintText>
-      <HintText type="error" visible={values.newPasswordRe !== '' && flags.newPasswordRe}>
-        {REGEX_PASSWORD_MESSAGE}
-      </HintText>
-      <HintText type="error" visible={values.newPasswordRe !== '' && flags.mismatch}>
-        Password Kedua Harus Sama Dengan Password Pertama
-      </HintText>
+      {passwordField('newPassword')}
+      {passwordField('newPasswordRe')}
 
       <LoadingButton
         testID="reset-submit"

@@ -11,13 +11,12 @@ import {
 } from '../../api/withdrawalApi';
 import { navigationService } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { DigitsInput, onlyDigits } from '../../components/DigitsInput';
-import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { showErrorToast } from '../../components/ErrorToast';
 import { LoadFailure } from '../../components/FailureCard';
 import { LoadingButton } from '../../components/LoadingButton';
+import { PasswordFormFrame } from '../../components/PasswordFormFrame';
 import { usePasswordPrompt } from '../../components/PasswordPrompt';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
@@ -28,6 +27,21 @@ import { colors, fontSizes, radii, spacing } from '../../theme';
 import { firstRekeningFailure, type RekeningForm } from './rekeningChecks';
 
 type Field = keyof RekeningForm;
+
+interface AccountField {
+  key: Field;
+  testID: string;
+  placeholder: string;
+  /** Digits only, on the phone pad. */
+  digits?: boolean;
+}
+
+/** The account's fields, in the form's order. */
+const ACCOUNT_FIELDS: readonly AccountField[] = [
+  { key: 'bank', testID: 'bank-input', placeholder: 'Bank' },
+  { key: 'name', testID: 'name-input', placeholder: 'Nama' },
+  { key: 'no', testID: 'no-input', placeholder: 'Nomor Rekening', digits: true },
+];
 
 /** A load that answered without an account: shown as a failure, never as an account not set. */
 export const NO_REKENING_TEXT = 'Jawaban tanpa data rekening';
@@ -110,46 +124,28 @@ export function EditNorekScreen() {
   };
 
   return (
-    <ScreenFrame
+    <PasswordFormFrame
       testID="screen-editNorek"
       title="Nomor Rekening"
-      edges={['top', 'bottom']}
-      background="brand"
-      scroll="keyboard"
-      overlay={
-        <>
-          {prompt.element}
-          <BusyOverlay visible={busy} color={colors.overlaySending} />
-          <ToastHost />
-        </>
-      }
+      prompt={prompt.element}
+      sending={busy}
     >
       <View style={[styles.panel, { minHeight: height }]}>
         {loadFailure === null ? null : <LoadFailure message={loadFailure} />}
-        <TextInput
-          testID="bank-input"
-          placeholder="Bank"
-          placeholderTextColor={colors.placeholder}
-          value={form.values.bank}
-          onChangeText={(typed) => change('bank', typed)}
-          style={styles.input}
-        />
-        <TextInput
-          testID="name-input"
-          placeholder="Nama"
-          placeholderTextColor={colors.placeholder}
-          value={form.values.name}
-          onChangeText={(typed) => change('name', typed)}
-          style={styles.input}
-        />
-        <DigitsInput
-          testID="no-input"
-          placeholder="Nomor Rekening"
-          placeholderTextColor={colors.placeholder}
-          value={form.values.no}
-          onChangeText={(typed) => change('no', typed)}
-          style={styles.input}
-        />
+        {ACCOUNT_FIELDS.map(({ key, testID, placeholder, digits }) => {
+          const Input = digits ? DigitsInput : TextInput;
+          return (
+            <Input
+              key={key}
+              testID={testID}
+              placeholder={placeholder}
+              placeholderTextColor={colors.placeholder}
+              value={form.values[key]}
+              onChangeText={(typed) => change(key, typed)}
+              style={styles.input}
+            />
+          );
+        })}
         <LoadingButton
           testID="simpan-button"
           title="Simpan"
@@ -158,7 +154,7 @@ export function EditNorekScreen() {
           style={styles.button}
         />
       </View>
-    </ScreenFrame>
+    </PasswordFormFrame>
   );
 }
 

@@ -12,12 +12,12 @@ import {
 import { navigationService } from '../../navigation/navigationService';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CheckBox } from '../../components/CheckBox';
-import { ToastHost, showErrorToast } from '../../components/ErrorToast';
+import { showErrorToast } from '../../components/ErrorToast';
 import { LoadFailure } from '../../components/FailureCard';
 import { LoadingButton } from '../../components/LoadingButton';
 import { MoneyInput } from '../../components/MoneyInput';
+import { PasswordFormFrame } from '../../components/PasswordFormFrame';
 import { usePasswordPrompt } from '../../components/PasswordPrompt';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
@@ -256,28 +256,22 @@ export function WithdrawlScreen() {
   }
 
   return (
-    <ScreenFrame
+    <PasswordFormFrame
       testID="screen-withdrawl"
       title="Pencairan Donasi"
-      edges={['top', 'bottom']}
-      background="brand"
-      scroll="keyboard"
+      prompt={prompt.element}
+      sending={busy}
       overlay={
-        <>
-          {prompt.element}
-          <BusyOverlay visible={busy} color={colors.overlaySending} />
-          <BusyOverlay
-            visible={waiting}
-            color={colors.overlayLoading}
-            text="Loading..."
-            testID="campaign-loading"
-          />
-          <ToastHost />
-        </>
+        <BusyOverlay
+          visible={waiting}
+          color={colors.overlayLoading}
+          text="Loading..."
+          testID="campaign-loading"
+        />
       }
     >
       {panel}
-    </ScreenFrame>
+    </PasswordFormFrame>
   );
 }
 
