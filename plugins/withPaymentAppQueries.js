@@ -4,7 +4,8 @@
 // One list serves both.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const PAYMENT_APP_SCHEMES = ['shopeeid', 'dana', 'ovo', 'linkaja'];
+// One list for the app's checkout rule and both platforms' declarations.
+const PAYMENT_APP_SCHEMES = require('../src/config/paymentAppSchemes.json');
 
 function viewIntent(scheme) {
   return {

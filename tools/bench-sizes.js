@@ -1,25 +1,19 @@
 'use strict';
 // Bundle sizes for `npm run bench`: the web build's JavaScript, and the Android bundle of an
 // `expo export --platform android` made into a temporary folder for the purpose.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
-const ROOT = path.resolve(__dirname, '..');
+const { expoEnv, runExpo } = require('./expo');
 
 /**
  * The environment of an export: Expo's command line kept offline, and without the end-to-end
  * tests' entry flag, so the figures are the app's alone.
  */
 function buildEnv() {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
+  const env = expoEnv();
   delete env.EXPO_PUBLIC_E2E;
   return env;
 }
@@ -54,11 +48,9 @@ function webBundleSize(dist) {
 function androidBundleSize() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kolevani-android-'));
   try {
-    const run = spawnSync(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'android', '--output-dir', out],
-      { cwd: ROOT, encoding: 'utf8', env: buildEnv() },
-    );
+    const run = runExpo(['export', '--platform', 'android', '--output-dir', out], {
+      env: buildEnv(),
+    });
     if (run.status !== 0) {
       console.error(`expo export --platform android failed:\n${run.stdout}\n${run.stderr}`);
       return null;

@@ -14,11 +14,11 @@
 //   BENCH_DIST=/tmp/dist-x npm run bench   # another build folder than dist/ (E2E_DIST also read)
 //   BENCH_ANDROID=0 npm run bench       # skip the Android export
 //   BENCH_ROUNDS=10 npm run bench       # donations in a row (5 unless told)
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { androidBundleSize, buildEnv, webBundleSize } = require('./bench-sizes');
+const { runExpo } = require('./expo');
 const { startStack } = require('./stack');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -49,11 +49,10 @@ function builtApiAddress() {
 function ensureBuild() {
   if (process.env.BENCH_BUILD !== '1' && builtApiAddress() === API_ORIGIN) return;
   console.log(`Building the web app into ${DIST}…`);
-  const run = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', DIST],
-    { cwd: ROOT, stdio: 'inherit', env: buildEnv() },
-  );
+  const run = runExpo(['export', '--platform', 'web', '--output-dir', DIST], {
+    stdio: 'inherit',
+    env: buildEnv(),
+  });
   if (run.status !== 0) throw new Error('expo export --platform web failed');
   const built = builtApiAddress();
   if (built !== API_ORIGIN) {

@@ -5,47 +5,11 @@
 const { mkdirSync, writeFileSync } = require('fs');
 const path = require('path');
 
-const { Canvas, area, encodePng, inCircle, rgb } = require('./drawing');
+const { Canvas, arc, area, encodePng, inCircle, rgb, strokes } = require('./drawing');
 
 const OUT = path.join(__dirname, '..', 'assets', 'images');
 const SIZE = 96;
 const WHITE = '#ffffff';
-
-const clamp01 = (/** @type {number} */ t) => Math.min(1, Math.max(0, t));
-
-function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const len2 = dx * dx + dy * dy;
-  const t = len2 === 0 ? 0 : clamp01(((px - ax) * dx + (py - ay) * dy) / len2);
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-/** Coverage of round-capped strokes of radius `r` along the polylines. */
-function strokes(/** @type {[number, number][][]} */ lines, r) {
-  return (/** @type {number} */ x, /** @type {number} */ y) => {
-    let best = Infinity;
-    for (const line of lines) {
-      for (let i = 0; i < line.length; i += 1) {
-        const [ax, ay] = line[i];
-        const [bx, by] = line[Math.min(i + 1, line.length - 1)];
-        best = Math.min(best, segmentDistance(x, y, ax, ay, bx, by));
-      }
-    }
-    return clamp01(r - best + 0.5);
-  };
-}
-
-/** Points along an arc; angles in degrees, y pointing down. */
-function arc(cx, cy, r, from, to, steps = 48) {
-  /** @type {[number, number][]} */
-  const points = [];
-  for (let i = 0; i <= steps; i += 1) {
-    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return points;
-}
 
 const inRoundRect = (x0, y0, x1, y1, r) => (x, y) => {
   if (x < x0 || x > x1 || y < y0 || y > y1) return false;

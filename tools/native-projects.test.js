@@ -2,7 +2,7 @@
 // What a phone gets: the Android and iOS projects generated offline from app.config.ts and the
 // config plugins (`expo prebuild` in a copy of the checkout), read as the build reads them.
 const assert = require('node:assert/strict');
-const { execFileSync, spawnSync } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -13,7 +13,8 @@ const ROOT = path.resolve(__dirname, '..');
 const { AndroidConfig, XML } = require(path.join(ROOT, 'node_modules', 'expo', 'config-plugins'));
 const plist = require(path.join(ROOT, 'node_modules', '@expo', 'plist')).default;
 
-const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const { expoEnv, runExpo } = require('./expo');
+
 const GOOGLE_IOS_CLIENT_ID = '1234567890-kolevanitest.apps.googleusercontent.com';
 const PAYMENT_APP_SCHEMES = ['shopeeid', 'dana', 'ovo', 'linkaja'];
 const BRAND_YELLOW = [0xfd, 0xd1, 0x2b];
@@ -42,17 +43,9 @@ function prebuild(name, platform, googleIosClientId) {
   const dir = path.join(work, name);
   fs.mkdirSync(dir);
   copyCheckout(dir);
-  const run = spawnSync(EXPO, ['prebuild', '--no-install', '--platform', platform], {
+  const run = runExpo(['prebuild', '--no-install', '--platform', platform], {
     cwd: dir,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: googleIosClientId,
-    },
+    env: expoEnv({ EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: googleIosClientId }),
   });
   assert.equal(run.status, 0, `expo prebuild failed:\n${(run.stdout + run.stderr).slice(-3000)}`);
   return dir;

@@ -3,32 +3,20 @@
 // on one machine do: each bundle must carry the address of its own environment. The first is an
 // end-to-end build: only it may carry the test-only navigation entry.
 const assert = require('node:assert/strict');
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { after, test } = require('node:test');
 
-const ROOT = path.resolve(__dirname, '..');
-const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const { expoEnv, runExpo } = require('./expo');
+
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-settings-'));
 
 after(() => fs.rmSync(work, { recursive: true, force: true }));
 
 function exportWeb(outDir, apiUrl, extraEnv = {}) {
-  const run = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_E2E: '',
-      ...extraEnv,
-    },
+  const run = runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
+    env: expoEnv({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_E2E: '', ...extraEnv }),
   });
   assert.equal(run.status, 0, `expo export failed:\n${run.stderr.slice(-2000)}`);
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');

@@ -2,6 +2,7 @@
 import { apiEndpoints } from './apiEndpoints';
 import type { GoogleAccount } from './googleAccount';
 import { FORM_CONTENT_TYPE_NO_CHARSET, HttpFailure, postForm, postMultipart } from './http';
+import { presentId } from './ids';
 import type { AuthPayload } from './records/auth';
 import { isPlainRecord } from './records/campaign';
 import type { Id } from './types';
@@ -17,13 +18,6 @@ export const GOOGLE_MARKER_TOKEN = 'sandiwaraputera';
 
 /** The sign-in screen posts the social sign-in as a form; the registration screen as multipart. */
 export type SocialSignInEncoding = 'form' | 'multipart';
-
-/** A user id worth storing: present and not empty. */
-export function presentId(value: unknown): Id | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return undefined;
-}
 
 function dataField(body: unknown, key: string): unknown {
   const data = isPlainRecord(body) ? body.DATA : undefined;

@@ -2,6 +2,7 @@
 import { apiEndpoints } from './apiEndpoints';
 import { HttpFailure, getJson, postForm, postMultipart } from './http';
 import { getProfileCampaignList } from './campaignApi';
+import { requireCampaignIds } from './ids';
 import type { CampaignItem } from './records/campaign';
 import type { FieldValue, FilePart, Id } from './types';
 
@@ -19,18 +20,6 @@ export interface CampaignEditForm {
 
 /** A record that an edit form can be built from: any campaign record. */
 export type EditableRecord = Partial<Record<keyof CampaignEditForm, unknown>>;
-
-/** Shown when a write would name no campaign: nothing is sent. */
-export const NO_CAMPAIGN_TEXT =
-  'Data campaign tidak lengkap. Buka lagi campaign ini dari Campaign Saya.';
-
-const hasId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** A write about a campaign goes out only with both its ids: the client would drop absent ones. */
-function requireCampaignIds(record: { ID_USER?: unknown; ID_CAMPAIGN?: unknown }): void {
-  if (!hasId(record.ID_USER) || !hasId(record.ID_CAMPAIGN)) throw new Error(NO_CAMPAIGN_TEXT);
-}
 
 const fieldOf = (value: unknown): FieldValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'

@@ -1,6 +1,7 @@
 // Requests of the withdrawal screens: each endpoint's request and its answer reader.
 import { apiEndpoints } from './apiEndpoints';
 import { getJson, postForm, postMultipart } from './http';
+import { requireCampaignIds } from './ids';
 import { isPlainRecord, listOf, recordOf } from './records/campaign';
 import type { Id } from './types';
 
@@ -140,21 +141,9 @@ export interface PayoutRequest {
   password: string;
 }
 
-/** Shown when a payout would name no campaign: nothing is sent. */
-export const NO_PAYOUT_CAMPAIGN_TEXT =
-  'Data campaign tidak lengkap. Buka lagi campaign ini dari Campaign Saya.';
-
-const hasId = (value: Ident) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/**
- * Asks for a payout, confirmed by the user's password. The answer is not read. Without both ids
- * nothing goes out: the client would drop them, and the server would have to guess the campaign.
- */
+/** Asks for a payout, confirmed by the user's password. The answer is not read. */
 export async function doWithdrawl(request: PayoutRequest): Promise<void> {
-  if (!hasId(request.userId) || !hasId(request.campaignId)) {
-    throw new Error(NO_PAYOUT_CAMPAIGN_TEXT);
-  }
+  requireCampaignIds({ ID_USER: request.userId, ID_CAMPAIGN: request.campaignId });
   await postMultipart(apiEndpoints.doWithdrawl, {
     ID: request.userId,
     ID_CAMPAIGN: request.campaignId,

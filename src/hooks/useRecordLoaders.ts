@@ -6,10 +6,10 @@ import {
   loadCampaignDetil,
   loadMyCampaignDetil,
   reloadMyCampaignDetil,
-  type CampaignKey,
 } from '../store/campaignDetilActions';
 import { useAppDispatch } from '../store/hooks';
 import { getProf } from '../store/profilActions';
+import type { CampaignIds } from '../store/campaignKey';
 import type { Profil } from '../store/profilTypes';
 import type { AppDispatch } from '../store/store';
 
@@ -30,21 +30,21 @@ export function recordLoaders(dispatch: AppDispatch) {
       dispatch(getProf(profil?.ID));
       navigationService.pop();
     },
-    getCampaignDetil: (record: CampaignKey | null | undefined) => {
+    getCampaignDetil: (record: CampaignIds | null | undefined) => {
       dispatch(loadCampaignDetil(record));
       navigationService.push('DonationDetil');
     },
-    getCampaignDetilBack: (record: CampaignKey | null | undefined) => {
+    getCampaignDetilBack: (record: CampaignIds | null | undefined) => {
       dispatch(loadCampaignDetil(record));
       navigationService.pop();
     },
     /** Opens the hub of one of the user's own campaigns and loads it there. */
-    getMyCampaignDetil: (record: CampaignKey | null | undefined) => {
+    getMyCampaignDetil: (record: CampaignIds | null | undefined) => {
       dispatch(loadMyCampaignDetil(record));
       navigationService.push('myCampaign2');
     },
     /** Goes back after an edit, and reloads the edited campaign if it is still the one held. */
-    getMyCampaignDetilBack: (record: CampaignKey | null | undefined) => {
+    getMyCampaignDetilBack: (record: CampaignIds | null | undefined) => {
       dispatch(reloadMyCampaignDetil(record));
       navigationService.pop();
     },

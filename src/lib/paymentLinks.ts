@@ -1,3 +1,5 @@
+import paymentAppSchemes from '../config/paymentAppSchemes.json';
+
 /**
  * Checks on the addresses that a donate answer hands to the web view and to the system URL
  * opener. The server's text is never trusted to be a harmless link.
@@ -46,9 +48,9 @@ export function isOpenableAppLink(link: unknown): link is string {
 
 /**
  * The e-wallet apps a checkout page may hand the donor on to. The Android manifest's <queries>
- * and iOS's LSApplicationQueriesSchemes name the same schemes (plugins/withPaymentAppQueries.js).
+ * and iOS's LSApplicationQueriesSchemes are made from the same list (plugins/withPaymentAppQueries.js).
  */
-export const PAYMENT_APP_SCHEMES: readonly string[] = ['shopeeid', 'dana', 'ovo', 'linkaja'];
+export const PAYMENT_APP_SCHEMES: readonly string[] = paymentAppSchemes;
 
 /** What the checkout's web view does with an address that a page asks it to go to. */
 export type CheckoutStep =

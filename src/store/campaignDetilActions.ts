@@ -2,18 +2,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiEndpoints } from '../api/apiEndpoints';
 import { campaignEditForm, doEditCampaign, type EditableRecord } from '../api/fundraisingApi';
-import type { FilePart, Id } from '../api/types';
+import type { FilePart } from '../api/types';
 import * as A from './actions';
 import { campaignIdsOf, sameCampaign, type CampaignIds } from './campaignKey';
 import { loadPending, loadRecord } from './loadRecord';
 import { selectMyCampaign, selectMyCampaignKey } from './selectors';
 import type { AppThunk, RootState } from './store';
-
-/** Any record naming a campaign and its owner. */
-export interface CampaignKey {
-  ID_USER?: Id | null;
-  ID_CAMPAIGN?: Id | null;
-}
 
 // The donor's campaign and the user's own campaign are loaded alike, each into its own part.
 const TARGETS = {
@@ -31,7 +25,7 @@ const TARGETS = {
 
 function load(
   slice: keyof typeof TARGETS,
-  record: CampaignKey | null | undefined,
+  record: CampaignIds | null | undefined,
   extra: {
     request?: () => UnknownAction;
     stillWanted?: (state: RootState) => boolean;
@@ -48,11 +42,11 @@ function load(
 }
 
 /** Loads a campaign for the donor's detail screen. */
-export const loadCampaignDetil = (record: CampaignKey | null | undefined) =>
+export const loadCampaignDetil = (record: CampaignIds | null | undefined) =>
   load('campaignDetil', record);
 
 /** Loads one of the user's own campaigns: the hub is about it from now on. */
-export const loadMyCampaignDetil = (record: CampaignKey | null | undefined) =>
+export const loadMyCampaignDetil = (record: CampaignIds | null | undefined) =>
   load('myCampaignDetil', record, {
     request: () =>
       A.GET_MYCAMPAIGN_DETIL_REQUEST({
@@ -66,13 +60,13 @@ export const loadMyCampaignDetil = (record: CampaignKey | null | undefined) =>
  * about that campaign (or about none yet). A late reload of a campaign the user has since left
  * never replaces the one on screen.
  */
-function refreshes(state: RootState, record: CampaignKey | null | undefined): boolean {
+function refreshes(state: RootState, record: CampaignIds | null | undefined): boolean {
   const key = selectMyCampaignKey(state);
   return key === null || sameCampaign(key, record);
 }
 
 /** Reloads an edited campaign, if it is still the one held. */
-export function reloadMyCampaignDetil(record: CampaignKey | null | undefined): AppThunk {
+export function reloadMyCampaignDetil(record: CampaignIds | null | undefined): AppThunk {
   return (dispatch, getState) => {
     if (!refreshes(getState(), record)) return;
     dispatch(

@@ -1,5 +1,6 @@
 import { apiEndpoints } from '../api/apiEndpoints';
 import { INCOMPLETE_ANSWER } from '../api/incompleteAnswer';
+import { isPlainRecord } from '../api/records/campaign';
 import type { Id } from '../api/types';
 import {
   GET_PROFIL_FAILED,
@@ -8,10 +9,6 @@ import {
   type LoadError,
 } from './actions';
 import { loadRecord } from './loadRecord';
-
-/** Only a record is a profile: a missing `DATA`, a list or a bare value fails the load. */
-const isProfilRecord = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /** A 2xx answer that failed the load says so in words; other failures keep the client's text. */
 const profilFailed = (error: LoadError) =>
@@ -30,7 +27,8 @@ export function getProf(id: Id | null | undefined) {
     failed: profilFailed,
     url: apiEndpoints.profileDetilById,
     query: { ID: id },
-    accept: isProfilRecord,
+    // Only a record is a profile: a missing `DATA`, a list or a bare value fails the load.
+    accept: isPlainRecord,
   });
 }
 

@@ -1,5 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import { isPlainRecord } from '../api/records/campaign';
 import type { Id } from '../api/types';
 import * as A from './actions';
 import { sameCampaign, type CampaignIds } from './campaignKey';
@@ -48,9 +49,6 @@ export const authReducer = createReducer(initialAuth, (b) =>
 
 const initialProfil: ProfilState = { data: [], isLoading: true };
 
-const isRecord = (data: unknown): data is Profil =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 export const profilStore = createReducer(initialProfil, (b) =>
   b
     .addCase(A.GET_PROFIL_REQUEST, (state) => ({ ...state, isLoading: true }))
@@ -58,7 +56,7 @@ export const profilStore = createReducer(initialProfil, (b) =>
     // A record already held stays: it is still the signed-in user's (signing out clears it), and
     // the screens that send it keep its id. Only the text of the failure is kept, never its body.
     .addCase(A.GET_PROFIL_FAILED, (state, { error }) => ({
-      data: isRecord(state.data) ? state.data : null,
+      data: isPlainRecord(state.data) ? state.data : null,
       isLoading: false,
       failure: error.message,
     }))

@@ -9,9 +9,8 @@ import {
   editMyCampaign,
   reloadMyCampaignDetil,
   type CampaignChanges,
-  type CampaignKey,
 } from '../../store/campaignDetilActions';
-import { sameCampaign } from '../../store/campaignKey';
+import { sameCampaign, type CampaignIds } from '../../store/campaignKey';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMyCampaign } from '../../store/selectors';
 
@@ -26,7 +25,7 @@ export interface SaveOptions {
  * pressed after the screen was left reloads the campaign without moving any screen (and only
  * while the store still holds that campaign).
  */
-export function useCampaignSave(record: (CampaignKey & EditableRecord) | null | undefined) {
+export function useCampaignSave(record: (CampaignIds & EditableRecord) | null | undefined) {
   const { busy, run } = useBusy();
   const whileFocused = useFocusGuard();
   const dispatch = useAppDispatch();

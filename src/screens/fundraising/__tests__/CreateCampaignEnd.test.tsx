@@ -1,32 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
-import type { GalangdanaDraft } from '../../../navigation/routes';
+import { draftWithPicture } from '../../../../test/draft';
 import type { Reply } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest, held, quietHome, settle } from '../../../../test/screenHelpers';
 
 const GALANG = '/Api/Campaign/galang_dana';
-const mainPic = join(tmpdir(), 'kv-create-end.jpg');
-writeFileSync(mainPic, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
-
-const DRAFT: GalangdanaDraft = {
-  title: 'Bantu Sekolah',
-  subtitle: 'Atap bocor',
-  city: 'Bali',
-  category: 'Pendidikan',
-  dana: '1500000',
-  link: 'atapSekolah',
-  hp: '0812',
-  untuk: 'Organisasi',
-  date: '2027-01-05',
-  filePath: { path: `file://${mainPic}`, mime: 'image/jpeg' },
-  id: 7,
-};
+const DRAFT = draftWithPicture('kv-create-end.jpg');
 
 const { api, alert } = authScreenPerTest();
 

@@ -21,9 +21,9 @@ import { Keyboard, Platform } from 'react-native';
 // eslint-disable-next-line import/first
 import { navigationService } from '../../../navigation/navigationService';
 // eslint-disable-next-line import/first
-import type { GalangdanaDraft } from '../../../navigation/routes';
-// eslint-disable-next-line import/first
 import { API_TOKEN } from '../../../config/settings';
+// eslint-disable-next-line import/first
+import { draftWithPicture } from '../../../../test/draft';
 // eslint-disable-next-line import/first
 import { renderApp, stackRoutes } from '../../../../test/render';
 // eslint-disable-next-line import/first
@@ -37,24 +37,10 @@ const launchLibrary = launchImageLibraryAsync as jest.Mock;
 const GALANG = '/Api/Campaign/galang_dana';
 const UPLOAD = '/Api/Profile/post_image/';
 
-const mainPic = join(tmpdir(), 'kv-main-pic.jpg');
 const storyPic = join(tmpdir(), 'kv-story-pic.png');
-writeFileSync(mainPic, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
 writeFileSync(storyPic, Buffer.from([0x89, 0x50, 0x4e, 0x47, 4, 5]));
 
-const DRAFT: GalangdanaDraft = {
-  title: 'Bantu Sekolah',
-  subtitle: 'Atap bocor',
-  city: 'Bali',
-  category: 'Pendidikan',
-  dana: '1500000',
-  link: 'atapSekolah',
-  hp: '0812',
-  untuk: 'Organisasi',
-  date: '2027-01-05',
-  filePath: { path: `file://${mainPic}`, mime: 'image/jpeg' },
-  id: 7,
-};
+const DRAFT = draftWithPicture('kv-main-pic.jpg');
 
 const { api, alert } = authScreenPerTest();
 
