@@ -4,7 +4,8 @@
  * tools/build-editor-page.js inlines it into the native editor page.
  */
 
-// `indent` only carries the nesting of list entries, so that nested lists survive an edit.
+// `indent` only carries the nesting of list entries, so that nested lists survive an edit; a line
+// outside a list never keeps one (flattenLooseIndents).
 export const EDITOR_FORMATS = ['bold', 'italic', 'underline', 'list', 'indent', 'link', 'image'];
 
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ol', 'ul', 'li', 'a', 'img'];
@@ -317,6 +318,25 @@ function undoForeign(Delta, change) {
   return fix;
 }
 
+/**
+ * Lines that carry an indent outside a list (a nested entry taken out of its list, a pasted
+ * indented paragraph or heading), as a change that puts them back at the left edge; null when
+ * there are none. The indent would be stored as Quill's own class, which no reader draws.
+ */
+function flattenLooseIndents(Delta, quill) {
+  const fix = new Delta();
+  let done = 0;
+  quill.getLines().forEach(function (line) {
+    const formats = line.formats();
+    if (!formats.indent || formats.list) return;
+    // A line's formats sit on its closing newline.
+    const end = quill.getIndex(line) + line.length() - 1;
+    fix.retain(end - done).retain(1, { indent: null });
+    done = end + 1;
+  });
+  return done === 0 ? null : fix;
+}
+
 // ---- The host ---------------------------------------------------------------------------------
 
 function rangeOf(range) {
@@ -403,8 +423,10 @@ export function createQuillHost(Quill, DOMPurify, container, options, emit) {
   quill.root.addEventListener('click', stopLinks);
 
   function onText(change, _old, source) {
-    // A picture or link that came in past the paste rules (the keyboard, the browser itself).
-    const fix = source === 'silent' ? null : undoForeign(Delta, change);
+    // A picture or link that came in past the paste rules (the keyboard, the browser itself), or
+    // an indent left outside a list.
+    const fix =
+      source === 'silent' ? null : undoForeign(Delta, change) || flattenLooseIndents(Delta, quill);
     if (fix) {
       // Reported by the change that the fix itself sends.
       quill.updateContents(fix, 'api');

@@ -190,6 +190,48 @@ describe('the HTML the editor reports', () => {
     expect(last()).not.toMatch(/ql-|data-list|contenteditable/);
   });
 
+  // Quill keeps an entry's depth when it leaves its list: a class no reader draws.
+  it.each([
+    [
+      'a nested entry',
+      '<ul><li>a<ul><li>b</li></ul></li><li>c</li></ul>',
+      { op: 'setSelection', index: 2, length: 0 },
+      'bullet',
+      '<ul><li>a</li></ul><p>b</p><ul><li>c</li></ul>',
+    ],
+    [
+      'an ordered entry inside a bullet list',
+      '<ul><li>a<ol><li>b</li></ol></li><li>c</li></ul>',
+      { op: 'setSelection', index: 2, length: 0 },
+      'ordered',
+      '<ul><li>a</li></ul><p>b</p><ul><li>c</li></ul>',
+    ],
+    [
+      'a whole list, two levels deep',
+      '<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>',
+      { op: 'setSelection', index: 0, length: 5 },
+      'bullet',
+      '<p>a</p><p>b</p><p>c</p>',
+    ],
+  ])('takes %s out of its list to the left edge', (_name, story, select, tool, reported) => {
+    const { host, root, html, reported: last } = mount(story);
+    host.run(select);
+    host.run({ op: 'toggle', tool });
+    expect(last()).toBe(reported);
+    expect(html().filter((e) => /class=/.test(e.html))).toEqual([]);
+    // What the editor shows is what it stores.
+    expect(root.querySelector('p[class]')).toBeNull();
+  });
+
+  it('brings an entry taken out of its list back nested with one undo', () => {
+    const story = '<ul><li>a<ul><li>b</li></ul></li></ul>';
+    const { host, root, reported } = mount(story);
+    host.run({ op: 'setSelection', index: 2, length: 0 });
+    host.run({ op: 'toggle', tool: 'bullet' });
+    Quill.find(root.parentNode).history.undo();
+    expect(reported()).toBe(story);
+  });
+
   it('shows the spaces that were typed, with a place to wrap', () => {
     const { host, reported } = mount('');
     host.run({ op: 'insertText', index: 0, text: ' a   b c \n\n  ' });
@@ -231,6 +273,26 @@ describe('pasting and dropping', () => {
       `<p>a<img src="${OWN}https://pic.example/c.jpg&amp;w=384&amp;q=85">mt` +
         '<a href="https://k.id/" rel="noopener noreferrer" target="_blank">w</a>z</p>',
     );
+  });
+
+  it.each([
+    ['an indented paragraph', '<p class="ql-indent-1">x</p>', '<p>x</p><p>z</p>'],
+    [
+      'an indented heading and quote, aligned and right to left',
+      '<h2 class="ql-indent-2 ql-align-center" style="text-align:right;direction:rtl">x</h2>' +
+        '<blockquote class="ql-indent-1 ql-direction-rtl" dir="rtl" align="right">y</blockquote>',
+      '<p>x</p><p>y</p><p>z</p>',
+    ],
+    [
+      'a nested list',
+      '<ul><li>a</li><li class="ql-indent-1">b</li></ul><p class="ql-indent-1">c</p>',
+      '<ul><li>a<ul><li>b</li></ul></li></ul><p>c</p><p>z</p>',
+    ],
+  ])('keeps the depth only of list entries when pasting %s', (_name, pasted, reported) => {
+    const { root, html, reported: last } = mount('<p>z</p>');
+    paste(root, { 'text/html': pasted });
+    expect(last()).toBe(reported);
+    expect(html().filter((e) => /class=/.test(e.html))).toEqual([]);
   });
 
   it.each([
