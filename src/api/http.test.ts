@@ -2,7 +2,8 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { startFakeApi, type FakeApi } from '../../test/fakeApi';
+import { startFakeApi, until, type FakeApi } from '../../test/fakeApi';
+import { held } from '../../test/screenHelpers';
 import { API_TOKEN } from '../config/settings';
 import { apiEndpoints } from './apiEndpoints';
 import {
@@ -11,11 +12,14 @@ import {
   FORM_CONTENT_TYPE_NO_CHARSET,
   HttpFailure,
   failureText,
+  isNoAnswer,
+  NO_ANSWER_TEXT,
   getJson,
   postForm,
   postMultipart,
   postQueryOnly,
 } from './http';
+import { endSession } from './session';
 
 let api: FakeApi;
 beforeEach(async () => {
@@ -206,5 +210,108 @@ describe('errorString', () => {
     const failure = await getJson(apiEndpoints.aboutUs).catch((e) => e);
     expect(errorString(failure)).toBe(`AxiosError: ${failure.message}`);
     expect(errorString(new Error('kaput'))).toBe('Error: kaput');
+  });
+});
+
+describe('a request that never answers', () => {
+  const picture = join(tmpdir(), `kolevani-test-limit-${process.pid}.jpg`);
+  const pictureUri = () => {
+    writeFileSync(picture, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    return `file://${picture}`;
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  /** A few turns of the event loop, for the request to reach the server while timers are fake. */
+  async function turns(count = 40) {
+    for (let i = 0; i < count; i += 1) await new Promise<void>((r) => setImmediate(r));
+  }
+
+  /** Starts the request against a server that never answers and reports how it ended. */
+  async function hang(start: () => Promise<unknown>) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    api.on('GET', '/Api/Profile/about', () => new Promise(() => {}));
+    api.on('POST', '/Api/Profile/profileEdit', () => new Promise(() => {}));
+    api.on('POST', '/Api/Profile/post_photoprofile/', () => new Promise(() => {}));
+    let outcome: unknown = 'pending';
+    start().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await turns();
+    expect(api.requests).toHaveLength(1);
+    return {
+      after: async (ms: number) => {
+        jest.advanceTimersByTime(ms);
+        await turns(10);
+        return outcome;
+      },
+    };
+  }
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a read', () => getJson(apiEndpoints.aboutUs), 60_000],
+    ['a form write', () => postForm(apiEndpoints.editProfile, { ID: 5 }), 60_000],
+    [
+      'a multipart write without a file',
+      () => postMultipart(apiEndpoints.editProfile, { ID: 5 }),
+      60_000,
+    ],
+    [
+      'a picture upload',
+      () =>
+        postMultipart(apiEndpoints.uploadProfpict, {
+          ID_USER: 9,
+          PIC: { uri: pictureUri(), name: 'apps', type: 'image/jpeg' },
+        }),
+      120_000,
+    ],
+  ])('ends %s after %p ms as a failure of our own text', async (_, start, limit) => {
+    const request = await hang(start);
+    expect(await request.after(limit - 1)).toBe('pending');
+    const failure = await request.after(1);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ timedOut: true, answered: false });
+    // Every way a screen prints a failure shows the same sentence.
+    expect([failureText(failure), errorString(failure)]).toEqual([NO_ANSWER_TEXT, NO_ANSWER_TEXT]);
+    expect(isNoAnswer(failure)).toBe(true);
+  });
+
+  it('is not a time-out when the connection drops', async () => {
+    api.on('GET', '/Api/Profile/about', { drop: true });
+    const failure = await getJson(apiEndpoints.aboutUs).catch((e) => e);
+    expect(isNoAnswer(failure)).toBe(false);
+  });
+});
+
+describe('an answer after the session has ended', () => {
+  it('settles nothing, while a request of the new session is answered', async () => {
+    const answer = held({ json: { DATA: 'lama' } });
+    api.on('GET', '/Api/Profile/about', answer.handler);
+    let outcome = 'pending';
+    void getJson(apiEndpoints.aboutUs).then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'failed'),
+    );
+    await until(() => api.requests.length === 1);
+    endSession();
+    answer.release();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(outcome).toBe('pending');
+
+    api.on('GET', '/Api/Profile/about', { json: { DATA: 'baru' } });
+    await expect(getJson(apiEndpoints.aboutUs)).resolves.toMatchObject({ data: { DATA: 'baru' } });
+  });
+
+  it('drops a failure of the old session too', async () => {
+    const answer = held({ status: 500, json: { MESSAGE: 'lama' } });
+    api.on('GET', '/Api/Profile/about', answer.handler);
+    let outcome = 'pending';
+    void getJson(apiEndpoints.aboutUs).catch(() => (outcome = 'failed'));
+    await until(() => api.requests.length === 1);
+    endSession();
+    answer.release();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(outcome).toBe('pending');
   });
 });

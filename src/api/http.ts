@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import { API_TOKEN } from '../config/settings';
 import { appendFilePart } from './filePart';
+import { answerOfSession } from './session';
 import type { FieldValue, FilePart, HttpResult } from './types';
 
 /** The one HTTP client of the app. Every request goes through the helpers below. */
@@ -11,6 +12,18 @@ export const http = axios.create();
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const FORM_CONTENT_TYPE_NO_CHARSET = 'application/x-www-form-urlencoded';
+
+/**
+ * How long a request may wait for its answer. Neither axios nor Android's own client gives up by
+ * itself, so a half-open connection would otherwise keep a screen busy for good.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+/** Pictures go up slowly on a weak connection: an upload may take twice as long. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+/** What a request that ran out of time shows, wherever a dropped connection shows its text. */
+export const NO_ANSWER_TEXT =
+  'Server tidak menjawab. Periksa koneksi internet kamu, lalu coba lagi.';
 
 /**
  * A failed request: the client's own error text as `message`, and when the server answered, its
@@ -22,12 +35,22 @@ export class HttpFailure extends Error {
   /** The name the client gave its error (such as "AxiosError"), for screens that print it. */
   readonly clientName: string;
 
-  constructor(message: string, status?: number, body?: unknown, clientName = 'Error') {
+  /** No answer came within the time limit: the server may still have carried the request out. */
+  readonly timedOut: boolean;
+
+  constructor(
+    message: string,
+    status?: number,
+    body?: unknown,
+    clientName = 'Error',
+    timedOut = false,
+  ) {
     super(message);
     this.name = 'HttpFailure';
     this.status = status;
     this.body = body;
     this.clientName = clientName;
+    this.timedOut = timedOut;
   }
 
   get answered(): boolean {
@@ -39,6 +62,8 @@ export type Fields = Record<string, FieldValue>;
 export type MultipartFields = Record<string, FieldValue | FilePart>;
 
 interface RequestOptions {
+  /** How long to wait for the answer; REQUEST_TIME_LIMIT_MS unless given. */
+  timeLimitMs?: number;
   /** Extra headers beside `token`. */
   headers?: Record<string, string>;
   /** Only the e-mail sign-in goes without the API token. */
@@ -83,13 +108,38 @@ function toFailure(error: unknown): HttpFailure {
   return new HttpFailure(String(error));
 }
 
-async function send<T>(run: () => Promise<{ data: unknown; status: number }>) {
-  try {
-    const response = await run();
-    return { data: response.data as T, status: response.status } satisfies HttpResult<T>;
-  } catch (error) {
-    throw toFailure(error);
-  }
+/** Whether a failed request ran out of time without an answer. */
+export function isNoAnswer(error: unknown): boolean {
+  return error instanceof HttpFailure && error.timedOut;
+}
+
+type Run = (signal: AbortSignal) => Promise<{ data: unknown; status: number }>;
+
+/**
+ * Sends one request. It ends within its time limit, as a failure when no answer came; and the
+ * answer of a session that has ended since (the user signed out) never settles the request, so
+ * nothing of the old session lands in the store or on screen.
+ */
+function send<T>(run: Run, options: RequestOptions): Promise<HttpResult<T>> {
+  const limit = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  const request = (async () => {
+    try {
+      const response = await run(controller.signal);
+      return { data: response.data as T, status: response.status } satisfies HttpResult<T>;
+    } catch (error) {
+      if (timedOut) throw new HttpFailure(NO_ANSWER_TEXT, undefined, undefined, '', true);
+      throw toFailure(error);
+    } finally {
+      clearTimeout(timer);
+    }
+  })();
+  return answerOfSession(request);
 }
 
 /** GET with the query in the order given; absent values are left out. */
@@ -98,7 +148,10 @@ export function getJson<T = unknown>(
   query: Fields = {},
   options: RequestOptions = {},
 ) {
-  return send<T>(() => http.get(url, { params: textFields(query), headers: headersFor(options) }));
+  return send<T>(
+    (signal) => http.get(url, { params: textFields(query), headers: headersFor(options), signal }),
+    options,
+  );
 }
 
 /** Form-urlencoded POST, fields in the order given. */
@@ -109,8 +162,13 @@ export function postForm<T = unknown>(
 ) {
   const body = qs.stringify(textFields(fields));
   const contentType = options.contentType ?? FORM_CONTENT_TYPE;
-  return send<T>(() =>
-    http.post(url, body, { headers: headersFor(options, { 'Content-Type': contentType }) }),
+  return send<T>(
+    (signal) =>
+      http.post(url, body, {
+        headers: headersFor(options, { 'Content-Type': contentType }),
+        signal,
+      }),
+    options,
   );
 }
 
@@ -137,7 +195,11 @@ export function postMultipart<T = unknown>(
   options: RequestOptions = {},
 ) {
   const form = buildMultipart(fields);
-  return send<T>(() => http.post(url, form, { headers: headersFor(options) }));
+  const withFile = Object.values(fields).some(isFilePart);
+  return send<T>((signal) => http.post(url, form, { headers: headersFor(options), signal }), {
+    timeLimitMs: withFile ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS,
+    ...options,
+  });
 }
 
 /** A POST that carries its parameters in the query and no body, as text/plain. */
@@ -148,11 +210,14 @@ export function postQueryOnly<T = unknown>(
 ) {
   // An empty string rather than no data: the client drops the content type of a request
   // without data, and the server expects text/plain here.
-  return send<T>(() =>
-    http.post(url, '', {
-      params: textFields(query),
-      headers: headersFor(options, { 'Content-Type': 'text/plain' }),
-    }),
+  return send<T>(
+    (signal) =>
+      http.post(url, '', {
+        params: textFields(query),
+        headers: headersFor(options, { 'Content-Type': 'text/plain' }),
+        signal,
+      }),
+    options,
   );
 }
 
@@ -174,7 +239,8 @@ export function failureText(error: unknown): string {
 /** The failure as the client prints it, name first: "AxiosError: Network Error". */
 export function errorString(error: unknown): string {
   const failure = toFailure(error);
-  return `${failure.clientName}: ${failure.message}`;
+  // Our own text for a request without an answer stands alone.
+  return failure.clientName === '' ? failure.message : `${failure.clientName}: ${failure.message}`;
 }
 
 /** The client's own error text, for screens that show it as it is. */

@@ -3,13 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { doGalangdana } from '../../api/fundraisingApi';
-import { failureText, logFailure } from '../../api/failures';
+import { failureText, isNoAnswer, logFailure } from '../../api/failures';
 import { navigationService } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { StoryEditorPanel } from '../../components/StoryEditorPanel';
 import { successAlert, titleAlert } from '../../lib/alerts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'galangdanaNow2'>;
+
+/** No answer came: the campaign may have been made all the same. */
+export const CREATION_UNANSWERED =
+  'Server tidak menjawab, jadi belum pasti campaign kamu sudah dibuat. Periksa dulu di Campaign Saya sebelum mengirim lagi, agar campaign tidak dibuat dua kali.';
 
 export function GalangdanaNow2Screen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'galangdanaNow2'>>();
@@ -56,7 +60,7 @@ export function GalangdanaNow2Screen() {
       } catch (error) {
         setSendingBoth(false);
         logFailure('galangdana', error);
-        titleAlert(failureText(error));
+        titleAlert(isNoAnswer(error) ? CREATION_UNANSWERED : failureText(error));
         return;
       }
       setSendingBoth(false);

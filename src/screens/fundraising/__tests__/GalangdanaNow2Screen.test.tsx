@@ -32,6 +32,8 @@ import { turns } from '../../../../test/promptHelpers';
 import { authScreenPerTest, held, quietHome, settle } from '../../../../test/screenHelpers';
 // eslint-disable-next-line import/first
 import { hideKeyboard, showKeyboard } from '../../../../test/phone';
+// eslint-disable-next-line import/first
+import { CREATION_UNANSWERED } from '../GalangdanaNow2Screen';
 
 const launchLibrary = launchImageLibraryAsync as jest.Mock;
 const GALANG = '/Api/Campaign/galang_dana';
@@ -141,6 +143,35 @@ it.each([
     await waitFor(() => expect(api.requestsTo(GALANG)).toHaveLength(2));
   },
 );
+
+it('a campaign without an answer ends in time with the alert naming "Campaign Saya"', async () => {
+  api.on('POST', GALANG, () => new Promise(() => {}));
+  await openStep2();
+  editorSays({ type: 'html', html: '<p>Kisah</p>' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    submit();
+    await turns();
+    expect(api.requestsTo(GALANG)).toHaveLength(1);
+    // While it goes out the step holds, as long as the upload may take.
+    act(() => navigationService.goBack());
+    act(() => jest.advanceTimersByTime(120_000 - 1));
+    await turns(10);
+    expect(alert).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Main', 'galangdanaNow2']);
+
+    act(() => jest.advanceTimersByTime(1));
+    await turns(10);
+    expect(alert.mock.calls).toEqual([[CREATION_UNANSWERED]]);
+    expect(CREATION_UNANSWERED).toContain('Campaign Saya');
+    expect(screen.queryByTestId('editor-busy')).toBeNull();
+    // The screen is free again: it can be left (or sent again).
+    act(() => navigationService.goBack());
+    expect(stackRoutes()).toEqual(['Main']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 it('sends one request for two quick taps', async () => {
   const answer = held({ json: { DATA: { ID_CAMPAIGN: '9' } } });
