@@ -1,7 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiEndpoints } from '../api/apiEndpoints';
-import { campaignEditForm, doEditCampaign, type EditableRecord } from '../api/fundraisingApi';
+import {
+  campaignEditForm,
+  doEditCampaign,
+  type CampaignEditForm,
+  type EditableRecord,
+} from '../api/fundraisingApi';
+import { answerOfSession, currentSession, sessionLives } from '../api/session';
 import type { FilePart } from '../api/types';
 import * as A from './actions';
 import { campaignIdsOf, sameCampaign, type CampaignIds } from './campaignKey';
@@ -80,11 +86,18 @@ export function reloadMyCampaignDetil(record: CampaignIds | null | undefined): A
 export type CampaignChanges =
   A.CampaignFieldChanges | ((current: EditableRecord) => A.CampaignFieldChanges);
 
-// Edits of one campaign go out one after another: each is built when its turn comes, from the
-// record as the edits before it left it.
-const writesByStore = new WeakMap<object, Map<string, Promise<void>>>();
+// Edits of one campaign go out one after another, each built when its turn comes on the fields
+// that the edit before it sent and the server took.
+interface CampaignWrites {
+  /** The last edit in line: the next one waits until it has ended, however it ends. */
+  tail: Promise<void>;
+  /** The whole form of the last edit the server took. */
+  saved?: CampaignEditForm;
+}
 
-function writesFor(dispatch: object): Map<string, Promise<void>> {
+const writesByStore = new WeakMap<object, Map<string, CampaignWrites>>();
+
+function writesFor(dispatch: object): Map<string, CampaignWrites> {
   let writes = writesByStore.get(dispatch);
   if (!writes) {
     writes = new Map();
@@ -93,12 +106,21 @@ function writesFor(dispatch: object): Map<string, Promise<void>> {
   return writes;
 }
 
+/** Forgets every edit in line and every saved form of this store (after a sign-out). */
+export function dropCampaignWrites(dispatch: object): void {
+  writesByStore.delete(dispatch);
+}
+
+class SessionEnded extends Error {}
+
 /**
  * Saves an edit of one of the owner's campaigns. The whole form is built when the request goes
- * out, from the store's record of that campaign (the screen's own record only when the store
- * holds no record of it), with only the edited fields replaced; so an edit never sends back a
- * state that another edit or the closing has changed since the screen opened. Once saved, the
- * held record takes the new fields at once, before its reload.
+ * out, with only the edited fields replaced, on the fields the last saved edit of that campaign
+ * sent; before any, on the store's record of that campaign (the screen's own record when the
+ * store holds none of it). So an edit never sends back a state that another edit or the closing
+ * has changed since the screen opened, whatever the store holds by then. Once saved, the held
+ * record takes the new fields at once, before its reload. An edit still in line when the user
+ * signs out never goes out.
  */
 export const editMyCampaign =
   (
@@ -107,15 +129,20 @@ export const editMyCampaign =
     mainPic?: FilePart,
   ): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
   (dispatch, getState) => {
+    const started = currentSession();
     const ids: CampaignIds = campaignIdsOf(edited) ?? {};
     const writes = writesFor(dispatch);
     const key = `${String(ids.ID_USER ?? '')}/${String(ids.ID_CAMPAIGN ?? '')}`;
-    const before = writes.get(key) ?? Promise.resolve();
-    const mine = before.then(async () => {
+    const line: CampaignWrites = writes.get(key) ?? { tail: Promise.resolve() };
+    const mine = line.tail.then(async () => {
+      if (!sessionLives(started)) throw new SessionEnded();
       const held = selectMyCampaign(getState());
-      const record: EditableRecord = held && sameCampaign(held, edited) ? held : (edited ?? {});
+      const record: EditableRecord =
+        line.saved ?? (held && sameCampaign(held, edited) ? held : (edited ?? {}));
       const fields = typeof changes === 'function' ? changes(record) : changes;
-      await doEditCampaign(campaignEditForm(record, fields), mainPic);
+      const form = campaignEditForm(record, fields);
+      await doEditCampaign(form, mainPic);
+      line.saved = form;
       dispatch(A.MYCAMPAIGN_EDITED({ campaign: ids, changes: fields }));
       // A load under way may have been answered before this edit: ask again.
       const state = getState();
@@ -125,12 +152,9 @@ export const editMyCampaign =
       )
         dispatch(reloadMyCampaignDetil(ids));
     });
-    const settled = mine.catch(() => {});
-    writes.set(key, settled);
-    void settled.then(() => {
-      if (writes.get(key) === settled) writes.delete(key);
-    });
-    return mine;
+    line.tail = mine.catch(() => {});
+    writes.set(key, line);
+    return answerOfSession(mine, started);
   };
 
 export const campaignDetilActions = {

@@ -1,8 +1,11 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import { endSession } from '../api/session';
 import { SIGNED_OUT } from './actions';
+import { dropCampaignWrites } from './campaignDetilActions';
 import { dropPendingLoads } from './loadRecord';
+import { forgetPayouts } from './payoutsUnderWay';
 import type { AppThunk, RootState } from './store';
 
 /**
@@ -18,9 +21,14 @@ export const purgeStoredRecord =
 
 /**
  * Forgets the signed-out user in memory: the sign-in record, the profile and the campaigns
- * held, and the answers of any load still under way, so the next user sees none of them.
+ * held. The session ends with it: an answer to any request of the old session still under way
+ * settles nothing (no store change, no toast, no move), and an edit still in line never goes
+ * out, so the next user meets none of them.
  */
 export const signOut = (): AppThunk => (dispatch) => {
+  endSession();
   dropPendingLoads(dispatch);
+  dropCampaignWrites(dispatch);
+  forgetPayouts();
   dispatch(SIGNED_OUT());
 };

@@ -10,7 +10,8 @@ import { until, type Reply } from '../../../../test/fakeApi';
 import { cancelDay, pickDay } from '../../../../test/datePicker';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
-import { held } from '../../../../test/screenHelpers';
+import { held, settle } from '../../../../test/screenHelpers';
+import { doLogout } from '../doLogout';
 
 const EDIT = '/Api/Profile/profileEdit';
 const PROFILE = '/Api/Profile/profileDetail';
@@ -254,4 +255,21 @@ it('moves nothing when the answer lands after the user has left, but still reloa
   pressOk();
   await until(() => api.requestsTo(PROFILE).length === 1);
   expect(stackRoutes()).toEqual(['Login', 'EditProfile', 'forgetPass']);
+});
+
+it('an answer that lands after sign-out reloads nothing and leaves the store empty', async () => {
+  const reply = held({ json: { DATA: true } });
+  api.on('POST', EDIT, reply.handler);
+  const { store } = await openForm();
+  fireEvent.press(byId('edit-submit'));
+  await until(() => sent().length === 1);
+  await act(() => store.dispatch(doLogout()));
+  expect(stackRoutes()).toEqual(['Login']);
+  reply.release();
+  await settle();
+  await settle();
+  expect(alert).not.toHaveBeenCalled();
+  expect(api.requestsTo(PROFILE)).toHaveLength(0);
+  expect(store.getState().profilStore.data).toEqual([]);
+  expect(store.getState().authReducer).toEqual({ token: null, id: null });
 });
