@@ -17,6 +17,8 @@ export interface PasswordPromptProps {
   onChangePassword: (password: string) => void;
   /** Closes the prompt: a tap outside, a swipe down, the system back, and "Lanjutkan". */
   onClose: () => void;
+  /** Runs at once on "Lanjutkan", before the delay. */
+  onContinue?: () => void;
   /**
    * Runs once, PROMPT_DELAY_MS after "Lanjutkan". The timer is not cancelled when the host
    * closes: a confirmed request still goes out.
@@ -31,6 +33,7 @@ export function PasswordPrompt({
   password,
   onChangePassword,
   onClose,
+  onContinue: onContinued,
   onConfirmed,
   testID = 'password-prompt',
 }: PasswordPromptProps) {
@@ -44,6 +47,7 @@ export function PasswordPrompt({
     if (confirmed.current) return;
     confirmed.current = true;
     onClose();
+    onContinued?.();
     setTimeout(onConfirmed, PROMPT_DELAY_MS);
   };
 
@@ -106,18 +110,22 @@ const styles = StyleSheet.create({
  * confirms, `send(checked, password)` runs with the password as last typed (the prompt's timer
  * outlives the render that set it). What was asked for is sent at most once: a new send needs a
  * new `ask`. When `send` resolves to true (the request went through), the password is forgotten
- * too. The password stays in this state only.
+ * too. The password stays in this state only. `onContinue` hears of the confirmation at once,
+ * before the delay.
  */
 export function usePasswordPrompt<T>(
   send: (checked: T, password: string) => Promise<boolean> | void,
+  onContinue?: (checked: T) => void,
 ) {
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const passwordNow = useRef('');
   const checked = useRef<T | null>(null);
   const sendRef = useRef(send);
+  const onContinueRef = useRef(onContinue);
   useEffect(() => {
     sendRef.current = send;
+    onContinueRef.current = onContinue;
   });
 
   const ask = (value: T) => {
@@ -139,6 +147,9 @@ export function usePasswordPrompt<T>(
         setPassword(typed);
       }}
       onClose={() => setVisible(false)}
+      onContinue={() => {
+        if (checked.current !== null) onContinueRef.current?.(checked.current);
+      }}
       onConfirmed={() => {
         const value = checked.current;
         checked.current = null;

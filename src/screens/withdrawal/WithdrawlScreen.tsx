@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { isNoAnswer } from '../../api/failures';
 import type { Id } from '../../api/types';
 import {
   doWithdrawl,
@@ -24,7 +25,9 @@ import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useLoad } from '../../hooks/useLoad';
 import { useOpenedCampaign } from '../../hooks/useOpenedCampaign';
+import { usePayoutUnderWay } from '../../hooks/usePayoutUnderWay';
 import { failAlert, plainAlert, successAlert } from '../../lib/alerts';
+import { payoutKey, startPayout } from '../../store/payoutsUnderWay';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import {
   amountShown,
@@ -50,12 +53,22 @@ const FIGURE_LINES: { key: FigureKey; label: string; color: string }[] = [
   { key: 'TOTAL_REMAIN', label: 'Sisa Donasi', color: colors.success },
 ];
 
+/** Shown while a payout of this campaign, asked for on this screen or an earlier one, is under way. */
+export const PAYOUT_UNDER_WAY =
+  'Pencairan donasi campaign ini sedang diproses. Tunggu jawabannya sebelum mencairkan lagi.';
+
+/** No answer came: the payout may have been taken all the same. */
+export const PAYOUT_UNANSWERED =
+  'Server tidak menjawab, jadi belum pasti pencairan sudah diajukan. Angka pencairan dimuat ulang; periksa Sisa Donasi sebelum mencairkan lagi.';
+
 /** What passed the checks: the campaign, amount and note that the password confirms. */
 interface CheckedPayout {
   userId: Id | undefined;
   campaignId: Id | undefined;
   amount: string;
   caption: string;
+  /** Ends the payout's mark as under way; set once the password is confirmed. */
+  end?: () => void;
 }
 
 function FigureLines({ figures }: { figures: DataWithdrawl | undefined }) {
@@ -109,13 +122,36 @@ export function WithdrawlScreen() {
     enabled: campaign !== null,
     onError: (error) => plainAlert(errorText(error)),
   });
-  const { data } = figuresLoad;
+  const { data, reload: reloadFigures } = figuresLoad;
   const figures = data ?? undefined;
   const remain = figures?.TOTAL_REMAIN;
   const amount = { shown, allTicked, remain };
 
+  // A payout of this campaign stays under way from the password's confirmation to its answer,
+  // even once this screen has gone; one opened meanwhile takes none, and shows the figures anew
+  // when it ends.
+  const key = payoutKey(userId, campaignId);
+  const underWay = usePayoutUnderWay(key);
+  const wasUnderWay = useRef(underWay);
+  const askedHere = useRef(false);
+  useEffect(() => {
+    const ended = wasUnderWay.current && !underWay;
+    wasUnderWay.current = underWay;
+    if (!ended) return;
+    if (askedHere.current) askedHere.current = false;
+    else void reloadFigures();
+  }, [underWay, reloadFigures]);
+
   /** Resolves to true once the payout went through. */
   const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
+    try {
+      return await sendPayout(payout, typedPassword);
+    } finally {
+      payout.end?.();
+    }
+  };
+
+  const sendPayout = async (payout: CheckedPayout, typedPassword: string) => {
     if (isBusy()) return false;
     setBusy(true);
     try {
@@ -146,16 +182,30 @@ export function WithdrawlScreen() {
       );
       return true;
     } catch (error) {
+      if (isNoAnswer(error)) {
+        // It may have gone through: no new payout before the figures show what the server has.
+        failAlert(PAYOUT_UNANSWERED);
+        await reloadFigures();
+        setBusy(false);
+        return false;
+      }
       setBusy(false);
       failAlert(failureText(error));
       return false;
     }
   };
 
-  const prompt = usePasswordPrompt<CheckedPayout>(doCairkan);
+  const prompt = usePasswordPrompt<CheckedPayout>(doCairkan, (payout) => {
+    askedHere.current = true;
+    payout.end = startPayout(key);
+  });
 
   const onCairkan = () => {
     if (isBusy()) return;
+    if (underWay) {
+      showErrorToast(PAYOUT_UNDER_WAY);
+      return;
+    }
     const payout = { userId, campaignId, amount: amountToSend(amount), caption };
     const failure = firstPayoutFailure({ ...payout, remain });
     if (failure !== null) {
@@ -200,6 +250,11 @@ export function WithdrawlScreen() {
           </View>
         ) : (
           <View testID="payout-form">
+            {underWay ? (
+              <Text testID="payout-under-way" style={styles.underWay}>
+                {PAYOUT_UNDER_WAY}
+              </Text>
+            ) : null}
             <View style={styles.amountBox}>
               <View style={styles.amountTab}>
                 <Text style={styles.amountUnit}>Rp</Text>
@@ -332,4 +387,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   button: { marginTop: spacing.lg },
+  underWay: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.error,
+    marginTop: spacing.md,
+  },
 });

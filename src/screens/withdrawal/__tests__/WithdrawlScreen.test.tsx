@@ -17,6 +17,7 @@ import {
 import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
 import { held } from '../../../../test/screenHelpers';
 import { figureText, firstPayoutFailure, type PayoutForm } from '../payoutRules';
+import { PAYOUT_UNANSWERED, PAYOUT_UNDER_WAY } from '../WithdrawlScreen';
 
 const DETAIL = '/Api/Campaign/campaign_withdrawal_detail';
 const HISTORY = '/Api/Campaign/campaign_withdrawal_history';
@@ -72,6 +73,19 @@ async function send(password: string | null = SECRET) {
   confirmWith(password);
   await afterPromptDelay();
   return api.requestsTo(PAYOUT, 'POST');
+}
+
+/** A payout of 1000 confirmed with the password, its answer held back until released. */
+async function confirmHeldPayout() {
+  const answer = held({ json: {} });
+  api.on('POST', PAYOUT, answer.handler);
+  await open();
+  typeAmount('1000');
+  typeCaption('Beli buku');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  cairkan();
+  confirmWith(SECRET);
+  return answer;
 }
 
 async function expectToast(text: string) {
@@ -354,14 +368,7 @@ describe('sending the payout', () => {
   });
 
   it('takes one payout at a time, however often "Lanjutkan" and "Cairkan" are tapped', async () => {
-    const answer = held({ json: {} });
-    api.on('POST', PAYOUT, answer.handler);
-    await open();
-    typeAmount('1000');
-    typeCaption('Beli buku');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    cairkan();
-    confirmWith(SECRET);
+    const answer = await confirmHeldPayout();
     fireEvent.press(screen.getByTestId('password-prompt-continue'));
     await afterPromptDelay();
     cairkan();
@@ -408,6 +415,66 @@ describe('sending the payout', () => {
     act(() => jest.advanceTimersByTime(5000));
     await turns(10);
     expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+  });
+});
+
+describe('one payout of a campaign at a time', () => {
+  it('refuses a second one from a screen opened again while the first is under way', async () => {
+    const answer = await confirmHeldPayout();
+    // Left within the prompt's delay and opened again: the old figures, the same remainder.
+    act(() => navigationService.pop());
+    act(() => navigationService.navigate('withdrawl', { id: 3 }));
+    await turns();
+    expect(screen.getByTestId('payout-under-way')).toHaveTextContent(PAYOUT_UNDER_WAY);
+    tick();
+    typeCaption('Beli buku lagi');
+    cairkan();
+    expect(promptOpen()).toBe(false);
+    // The toast says it too, over the line.
+    expect(await screen.findAllByText(PAYOUT_UNDER_WAY)).toHaveLength(2);
+
+    // The first goes out after its delay; the second screen still takes none meanwhile.
+    api.on('GET', DETAIL, { json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
+    await afterPromptDelay();
+    expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+    cairkan();
+    expect(promptOpen()).toBe(false);
+
+    // Its answer ends it: the figures as the server now has them, and the form takes a payout.
+    answer.release();
+    await turns();
+    expect(screen.queryByTestId('payout-under-way')).toBeNull();
+    expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5');
+    expect(valueOf('amount-input')).toBe('1,499,000.5');
+    cairkan();
+    expect(promptOpen()).toBe(true);
+    expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+  });
+
+  it('after a payout without an answer loads the figures before another can go', async () => {
+    api.on('POST', PAYOUT, () => new Promise(() => {}));
+    await open();
+    typeAmount('1000');
+    typeCaption('Beli buku');
+    await send();
+    expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+    const figures = held({ json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
+    api.on('GET', DETAIL, figures.handler);
+    act(() => jest.advanceTimersByTime(60_000));
+    await turns();
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Gagal', PAYOUT_UNANSWERED]);
+    expect(api.requestsTo(DETAIL)).toHaveLength(2);
+    // Until the figures are in, "Cairkan" asks nothing.
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    cairkan();
+    expect(promptOpen()).toBe(false);
+    figures.release();
+    await turns();
+    expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.queryByTestId('payout-under-way')).toBeNull();
+    cairkan();
+    expect(promptOpen()).toBe(true);
   });
 });
 
