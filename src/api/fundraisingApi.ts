@@ -3,6 +3,7 @@ import { apiEndpoints } from './apiEndpoints';
 import { HttpFailure, getJson, postForm, postMultipart } from './http';
 import { getProfileCampaignList } from './campaignApi';
 import { requireCampaignIds } from './ids';
+import { IncompleteAnswer } from './incompleteAnswer';
 import type { CampaignItem } from './records/campaign';
 import type { FieldValue, FilePart, Id } from './types';
 
@@ -150,10 +151,12 @@ export async function doGalangdana(campaign: NewCampaign): Promise<void> {
 
 /**
  * The campaigns that the user with this id has made, as the server lists them (no sorting or
- * filtering). An answer without a `DATA` list counts as no campaigns.
+ * filtering). An answer without a `DATA` list fails: it says nothing of the user's campaigns.
  */
 export async function getMyCampaignList(id: Id | null | undefined): Promise<CampaignItem[]> {
-  return (await getProfileCampaignList(id)) ?? [];
+  const list = await getProfileCampaignList(id);
+  if (list === undefined) throw new IncompleteAnswer();
+  return list;
 }
 
 /** The profile read that the campaign hub sends as it opens; nothing of the answer is read. */

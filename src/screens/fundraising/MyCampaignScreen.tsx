@@ -9,6 +9,7 @@ import { getMyCampaignList } from '../../api/fundraisingApi';
 import type { CampaignItem } from '../../api/records/campaign';
 import type { RootStackParamList } from '../../navigation/routes';
 import { GridCard } from '../../components/CampaignCardNew';
+import { LoadFailure } from '../../components/FailureCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
@@ -33,7 +34,7 @@ export function MyCampaignScreen() {
   const id = params?.id;
   const { getMyCampaignDetil } = useRecordLoaders();
   // Loaded once per opening; coming back from the hub shows the same list.
-  const { data, loading } = useLoad(() => getMyCampaignList(id), {
+  const { data, loading, error } = useLoad(() => getMyCampaignList(id), {
     onError: (error) => plainAlert(errorText(error)),
   });
   const rows = useMemo(() => rowsOf(data ?? []), [data]);
@@ -46,6 +47,8 @@ export function MyCampaignScreen() {
   const { bottom } = useSafeAreaInsets();
   let body: React.ReactNode;
   if (loading) body = <LoadingList />;
+  // Without a list from the server nothing is known of the user's campaigns.
+  else if (data === undefined) body = <LoadFailure message={errorText(error)} />;
   else if (rows.length === 0) body = <EmptyList />;
   else {
     body = (

@@ -6,7 +6,9 @@ import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, settle, uriOf } from '../../../../test/screenHelpers';
+import { NO_ANSWER_TEXT } from '../../../api/failures';
 import { nextThumbnailImage } from '../../../api/nextImage';
+import { turns } from '../../../../test/promptHelpers';
 import { rowsOf } from '../MyCampaignScreen';
 
 const LIST = '/Api/Profile/campaign_list_byID_simple';
@@ -84,24 +86,50 @@ describe('the list of my campaigns', () => {
     expect(api.requestsTo(LIST)).toHaveLength(1);
   });
 
-  it.each<[string, Reply, unknown[][]]>([
-    ['an empty list', { json: { DATA: [] } }, []],
-    ['an answer without DATA', { json: { MESSAGE: 'ok' } }, []],
+  it('shows the empty text only for a list the server sent empty', async () => {
+    api.on('GET', LIST, { json: { DATA: [] } });
+    await open();
+    await screen.findByText('Kamu Belum Memiliki Campaign :(');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply, RegExp]>([
+    ['an answer without DATA', { json: { MESSAGE: 'ok' } }, /^Jawaban server tidak lengkap\.$/],
     [
       'a refused request',
       { status: 500, json: { MESSAGE: 'x' } },
-      [['Alert', 'Request failed with status code 500']],
+      /^Request failed with status code 500$/,
     ],
-    ['no answer at all', { drop: true }, [['Alert', expect.any(String)]]],
-  ])('after %s shows the empty text', async (_, reply, alerts) => {
+    ['no answer at all', { drop: true }, /socket hang up|Network Error|ECONNRESET/],
+  ])('after %s shows the failure, never the empty text', async (_, reply, text) => {
     api.on('GET', LIST, reply);
     await open();
-    await screen.findByText('Kamu Belum Memiliki Campaign :(');
-    expect(screen.getByTestId('my-campaign-empty')).toBeTruthy();
-    expect(alertSpy.mock.calls).toEqual(alerts);
+    const card = await screen.findByTestId('load-failure');
+    expect(card).toHaveTextContent(/^Gagal memuat/);
+    expect(String(alertSpy.mock.calls[0][1])).toMatch(text);
+    expect(card).toHaveTextContent(`Gagal memuat${alertSpy.mock.calls[0][1]}`);
+    expect(screen.queryByText('Kamu Belum Memiliki Campaign :(')).toBeNull();
+    expect(screen.queryByTestId('my-campaign-empty')).toBeNull();
     // No second try.
     await settle();
     expect(api.requestsTo(LIST)).toHaveLength(1);
+  });
+
+  it('a list that never comes ends in time with the failure', async () => {
+    api.on('GET', LIST, () => new Promise(() => {}));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await open();
+      await turns();
+      expect(screen.getByTestId('my-campaign-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(60_000));
+      await turns(10);
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${NO_ANSWER_TEXT}`);
+      expect(screen.queryByTestId('my-campaign-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the hub of a card and loads that campaign; back shows the same list unloaded', async () => {
