@@ -1,15 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { checkoutStep, type CheckoutStep } from '../lib/paymentLinks';
+import { checkoutAddress, checkoutStep, type CheckoutStep } from '../lib/paymentLinks';
 
 export interface CheckoutViewProps {
   /** An address already checked as safe to load. */
   uri: string;
   testID?: string;
+}
+
+/** The address the view was given last, and which web view holds it (its React key). */
+interface Shown {
+  uri: string;
+  view: number;
 }
 
 // iOS's web view scrolls a focused field above the keyboard itself; Android's, drawn edge to
@@ -24,7 +31,13 @@ const MAKES_ROOM_FOR_KEYBOARD = Platform.OS === 'android';
 export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProps) {
   const web = useRef<WebView>(null);
   const canGoBack = useRef(false);
-  const [page, setPage] = useState(uri);
+  const [page, setPage] = useState<Shown>({ uri, view: 0 });
+  const shown = useRef(page);
+  // The last page that finished loading here: where a refused page with nothing before it
+  // hands back to.
+  const lastSafePage = useRef(uri);
+  const steppingBack = useRef(false);
+  const reopened = useRef(false);
   const keyboard = useKeyboardHeight();
   // The view stands in a screen that keeps the bottom inset clear already.
   const { bottom } = useSafeAreaInsets();
@@ -39,10 +52,28 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
     return () => subscription.remove();
   }, []);
 
+  /**
+   * Loads `url` in the view. Neither platform's web view reloads an address it is handed again
+   * (iOS compares it with the last one given, Android with the page shown), so a repeat comes in
+   * a new view; so does a page in place of an address the view refused (`anew`), which leaves
+   * behind whatever that address still reports from the old one.
+   */
+  const show = (url: string, anew: boolean) => {
+    const last = shown.current;
+    const view = anew || url === last.uri ? last.view + 1 : last.view;
+    if (view !== last.view) {
+      canGoBack.current = false;
+      steppingBack.current = false;
+    }
+    reopened.current = false;
+    shown.current = { uri: url, view };
+    setPage(shown.current);
+  };
+
   const handOff = (step: Extract<CheckoutStep, { kind: 'app' }>) => {
     Linking.openURL(step.link).catch(() => {
       // No app took the link: the provider's web page carries on, if it named a safe one.
-      if (step.fallback) setPage(step.fallback);
+      if (step.fallback) show(step.fallback, true);
     });
   };
 
@@ -50,26 +81,64 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
   const follow = (url: string): boolean => {
     const step = checkoutStep(url);
     if (step.kind === 'load') return true;
-    if (step.kind === 'page') setPage(step.url);
+    if (step.kind === 'page') show(step.url, true);
     if (step.kind === 'app') handOff(step);
     return false;
+  };
+
+  /**
+   * Android's web view loads a page anyway when the answer of `follow` comes late (it waits
+   * 250 ms), so a refused address or an app link can leave its error page behind the opened app.
+   * Every event of a load passes here: a refused page takes the view back to the page before it,
+   * or, with none before, to the last page that loaded, once (a page that keeps sending the view
+   * there is not reloaded over and over). Returns whether `event` is of a refused page.
+   */
+  const refusedLoaded = ({ url, loading, canGoBack: hasPageBefore }: WebViewNativeEvent) => {
+    if (checkoutStep(url).kind === 'load') {
+      if (!loading) {
+        if (checkoutAddress(url)) lastSafePage.current = url;
+        steppingBack.current = false;
+      }
+      return false;
+    }
+    // One load reports itself several times; it is stepped back from once.
+    if (steppingBack.current) return true;
+    steppingBack.current = true;
+    if (hasPageBefore) {
+      web.current?.goBack();
+    } else if (!reopened.current) {
+      show(lastSafePage.current, true);
+      reopened.current = true;
+    } else {
+      web.current?.stopLoading();
+    }
+    return true;
   };
 
   return (
     <View style={[styles.page, { paddingBottom: lift }]}>
       <WebView
+        key={page.view}
         ref={web}
         testID={testID}
-        source={{ uri: page }}
+        source={{ uri: page.uri }}
         // Every address reaches the rule below; none goes to the system unchecked.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => follow(request.url)}
         // A page that opens a new window opens it here, under the same rule.
         onOpenWindow={({ nativeEvent }) => {
-          if (follow(nativeEvent.targetUrl)) setPage(nativeEvent.targetUrl);
+          if (follow(nativeEvent.targetUrl)) show(nativeEvent.targetUrl, false);
         }}
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack;
+          refusedLoaded(state);
+        }}
+        onLoadStart={({ nativeEvent }) => refusedLoaded(nativeEvent)}
+        onLoadEnd={({ nativeEvent }) => refusedLoaded(nativeEvent)}
+        onHttpError={({ nativeEvent }) => refusedLoaded(nativeEvent)}
+        onError={(event) => {
+          // The library's own error panel would cover the page stepped back to.
+          if (refusedLoaded(event.nativeEvent)) event.preventDefault();
         }}
         style={styles.page}
       />
