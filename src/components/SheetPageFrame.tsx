@@ -42,11 +42,11 @@ export function SheetPageFrame({ testID, title, busy, children }: SheetPageFrame
             enableDynamicSizing={false}
             handleComponent={Handle}
             backgroundStyle={styles.sheet}
-            // Drawn edge to edge: the sheet stays below the status bar, and its form rises with
-            // the keyboard on both platforms.
+            // Drawn edge to edge: the sheet stays below the status bar, and the library lifts its
+            // form over the keyboard on both platforms. Its default Android mode moves the sheet
+            // itself; its resize mode would wait for a window resize that never comes.
             topInset={insets.top}
             keyboardBehavior="interactive"
-            android_keyboardInputMode="adjustResize"
           >
             <BottomSheetScrollView
               testID={`${testID}-sheet`}

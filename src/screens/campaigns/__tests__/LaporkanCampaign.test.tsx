@@ -5,7 +5,12 @@ import { navigationService } from '../../../navigation/navigationService';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
-import { hideKeyboard, showKeyboard } from '../../../../test/phone';
+import {
+  hideKeyboard,
+  keyboardAreaLayoutPerTest,
+  PHONE_METRICS,
+  showKeyboard,
+} from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, quietHome } from '../../../../test/screenHelpers';
 import { isCampaignReport, keptReportText } from '../LaporkanCampaign';
@@ -215,6 +220,7 @@ describe('report screen', () => {
 });
 
 describe('on a phone', () => {
+  const layout = keyboardAreaLayoutPerTest();
   afterEach(() => hideKeyboard());
 
   it('keeps "LAPORKAN" reachable above the keyboard, and sends from there', async () => {
@@ -228,5 +234,24 @@ describe('on a phone', () => {
     fireEvent.press(screen.getByTestId('laporkan-submit'));
     await until(() => api.requestsTo(LAPORKAN).length === 1);
     expect(api.requestsTo(LAPORKAN)[0].query.detil_laporan).toBe('Penipuan');
+  });
+
+  it('keeps the line being typed above the keyboard, with no empty band over the keyboard', async () => {
+    await open(userReport);
+    layout.layOut('laporkan-scroll', 700);
+    layout.fields['laporkan-detil'] = { y: 420, height: 120 };
+    expect(layout.contentBottom('laporkan-scroll')).toBe(PHONE_METRICS.insets.bottom);
+
+    fireEvent(screen.getByTestId('laporkan-detil'), 'focus');
+    showKeyboard(336);
+    // 700 - 336 above the keyboard: the field's end, 10 clear of it.
+    expect(layout.scrolledTo()).toEqual([420 + 120 + 10 - 364]);
+    expect(layout.contentBottom('laporkan-scroll')).toBe(0);
+
+    type('Penipuan\nBukti ada');
+    layout.grow('laporkan-detil', 150);
+    expect(layout.scrolledTo()).toEqual([186, 216]);
+    hideKeyboard();
+    expect(layout.contentBottom('laporkan-scroll')).toBe(PHONE_METRICS.insets.bottom);
   });
 });

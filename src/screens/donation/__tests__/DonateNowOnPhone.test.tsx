@@ -3,7 +3,12 @@ import { Alert, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
-import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
+import {
+  hideKeyboard,
+  keyboardAreaLayoutPerTest,
+  PHONE_METRICS,
+  showKeyboard,
+} from '../../../../test/phone';
 import { renderApp } from '../../../../test/render';
 
 const PROFILE_PATH = '/Api/Profile/profileDetail';
@@ -16,6 +21,7 @@ const api = fakeApiPerTest((fresh) => {
 });
 stubPerTest(Alert, 'alert');
 stubPerTest(console, 'warn');
+const layout = keyboardAreaLayoutPerTest();
 afterEach(() => {
   hideKeyboard();
   jest.restoreAllMocks();
@@ -73,5 +79,27 @@ describe('the donate form on a phone', () => {
     expect(flat('method-sheet-panel').paddingBottom).toBe(inset);
     showKeyboard(336);
     expect(flat('method-sheet-panel').paddingBottom).toBe(336);
+  });
+
+  it('keeps the line of the message being typed above the keyboard', async () => {
+    await openForm();
+    const body = 'screen-DonateNow-body';
+    fireEvent.press(screen.getByTestId('message-box'));
+    layout.layOut(body, 760);
+    layout.fields['message-input'] = { y: 520, height: 96 };
+    expect(layout.contentBottom(body)).toBe(40 + inset);
+
+    fireEvent(screen.getByTestId('message-input'), 'focus');
+    showKeyboard(336);
+    // 760 - 336 above the keyboard: the message's end, 10 clear of it.
+    expect(layout.scrolledTo()).toEqual([520 + 96 + 10 - 424]);
+    // The keyboard's cover takes in the navigation bar.
+    expect(layout.contentBottom(body)).toBe(40);
+
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Semoga\nlekas sembuh');
+    layout.grow('message-input', 120);
+    expect(layout.scrolledTo()).toEqual([202, 226]);
+    hideKeyboard();
+    expect(layout.contentBottom(body)).toBe(40 + inset);
   });
 });

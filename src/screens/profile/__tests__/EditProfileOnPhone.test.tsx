@@ -4,7 +4,12 @@ import { Alert, Platform, ScrollView, StyleSheet } from 'react-native';
 import type { Profil } from '../../../store/profilTypes';
 import { androidDateDialog, pickDay } from '../../../../test/datePicker';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
-import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
+import {
+  hideKeyboard,
+  keyboardAreaLayoutPerTest,
+  PHONE_METRICS,
+  showKeyboard,
+} from '../../../../test/phone';
 import { renderApp } from '../../../../test/render';
 
 const EDIT = '/Api/Profile/profileEdit';
@@ -25,6 +30,7 @@ const api = fakeApiPerTest((fresh) => {
   fresh.on('GET', PROFILE, { json: { DATA: RECORD } });
 });
 const alert = stubPerTest(Alert, 'alert');
+const layout = keyboardAreaLayoutPerTest();
 afterEach(() => hideKeyboard());
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -79,5 +85,23 @@ describe('Edit Profil on a phone', () => {
     expect(screen.getByText('09 Jul 2001')).toBeTruthy();
     await ubah();
     expect(sentBirthDates()).toEqual(['2001-07-09']);
+  });
+
+  it('keeps the line of "Deskripsi Anda" being typed above the keyboard', async () => {
+    await openForm();
+    const area = 'edit-profile-scroll';
+    layout.layOut(area, 720);
+    layout.fields['edit-description'] = { y: 560, height: 112 };
+    fireEvent(byId('edit-description'), 'focus');
+    showKeyboard(336);
+    // 720 - 336 above the keyboard: the field's end, 10 clear of it.
+    expect(layout.scrolledTo()).toEqual([560 + 112 + 10 - 384]);
+    expect(layout.contentBottom(area)).toBe(60);
+
+    fireEvent.changeText(byId('edit-description'), 'Suka berbagi\ndan menolong');
+    layout.grow('edit-description', 136);
+    expect(layout.scrolledTo()).toEqual([298, 322]);
+    hideKeyboard();
+    expect(layout.contentBottom(area)).toBe(60 + PHONE_METRICS.insets.bottom);
   });
 });
