@@ -277,6 +277,17 @@ describe('a request that never answers', () => {
     expect(isNoAnswer(failure)).toBe(true);
   });
 
+  it('ends the same way when the client gives up first', async () => {
+    // Our own timer is held back: only the client's timeout (a socket timer here) can end it.
+    const request = await hang(() => getJson(apiEndpoints.aboutUs, {}, { timeLimitMs: 50 }));
+    const start = process.hrtime.bigint();
+    let failure = await request.after(0);
+    while (failure === 'pending' && process.hrtime.bigint() - start < 2_000_000_000n) {
+      failure = await request.after(0);
+    }
+    expect(failure).toMatchObject({ timedOut: true, message: NO_ANSWER_TEXT });
+  });
+
   it('is not a time-out when the connection drops', async () => {
     api.on('GET', '/Api/Profile/about', { drop: true });
     const failure = await getJson(apiEndpoints.aboutUs).catch((e) => e);

@@ -8,7 +8,10 @@ import type { FieldValue, FilePart, HttpResult } from './types';
 
 /** The one HTTP client of the app. Every request goes through the helpers below. */
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented form
-export const http = axios.create();
+export const http = axios.create({
+  // A request that ran out of time fails as ETIMEDOUT, never as a plain "aborted".
+  transitional: { clarifyTimeoutError: true },
+});
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const FORM_CONTENT_TYPE_NO_CHARSET = 'application/x-www-form-urlencoded';
@@ -113,27 +116,39 @@ export function isNoAnswer(error: unknown): boolean {
   return error instanceof HttpFailure && error.timedOut;
 }
 
-type Run = (signal: AbortSignal) => Promise<{ data: unknown; status: number }>;
+/** What every request's config carries: its time limit, for the client and for our own timer. */
+interface Limits {
+  timeout: number;
+  signal: AbortSignal;
+}
+
+type Run = (limits: Limits) => Promise<{ data: unknown; status: number }>;
 
 /**
  * Sends one request. It ends within its time limit, as a failure when no answer came; and the
  * answer of a session that has ended since (the user signed out) never settles the request, so
  * nothing of the old session lands in the store or on screen.
+ *
+ * The limit is the client's `timeout` (on the phone, the native networking's own) and a timer of
+ * ours that aborts the request, whichever comes first: the client's counts only idle time on
+ * some transports, ours counts the whole wait.
  */
 function send<T>(run: Run, options: RequestOptions): Promise<HttpResult<T>> {
-  const limit = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+  const timeout = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, limit);
+  }, timeout);
   const request = (async () => {
     try {
-      const response = await run(controller.signal);
+      const response = await run({ timeout, signal: controller.signal });
       return { data: response.data as T, status: response.status } satisfies HttpResult<T>;
     } catch (error) {
-      if (timedOut) throw new HttpFailure(NO_ANSWER_TEXT, undefined, undefined, '', true);
+      if (timedOut || (isAxiosError(error) && error.code === 'ETIMEDOUT')) {
+        throw new HttpFailure(NO_ANSWER_TEXT, undefined, undefined, '', true);
+      }
       throw toFailure(error);
     } finally {
       clearTimeout(timer);
@@ -149,7 +164,8 @@ export function getJson<T = unknown>(
   options: RequestOptions = {},
 ) {
   return send<T>(
-    (signal) => http.get(url, { params: textFields(query), headers: headersFor(options), signal }),
+    (limits) =>
+      http.get(url, { params: textFields(query), headers: headersFor(options), ...limits }),
     options,
   );
 }
@@ -163,10 +179,10 @@ export function postForm<T = unknown>(
   const body = qs.stringify(textFields(fields));
   const contentType = options.contentType ?? FORM_CONTENT_TYPE;
   return send<T>(
-    (signal) =>
+    (limits) =>
       http.post(url, body, {
         headers: headersFor(options, { 'Content-Type': contentType }),
-        signal,
+        ...limits,
       }),
     options,
   );
@@ -196,7 +212,7 @@ export function postMultipart<T = unknown>(
 ) {
   const form = buildMultipart(fields);
   const withFile = Object.values(fields).some(isFilePart);
-  return send<T>((signal) => http.post(url, form, { headers: headersFor(options), signal }), {
+  return send<T>((limits) => http.post(url, form, { headers: headersFor(options), ...limits }), {
     timeLimitMs: withFile ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS,
     ...options,
   });
@@ -211,11 +227,11 @@ export function postQueryOnly<T = unknown>(
   // An empty string rather than no data: the client drops the content type of a request
   // without data, and the server expects text/plain here.
   return send<T>(
-    (signal) =>
+    (limits) =>
       http.post(url, '', {
         params: textFields(query),
         headers: headersFor(options, { 'Content-Type': 'text/plain' }),
-        signal,
+        ...limits,
       }),
     options,
   );
