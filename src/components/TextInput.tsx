@@ -3,6 +3,11 @@ import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } fro
 
 import { useFieldFollower } from './KeyboardScrollView';
 
+type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+type SelectionChangeEvent = Parameters<NonNullable<RNTextInputProps['onSelectionChange']>>[0];
+type ContentSizeChangeEvent = Parameters<NonNullable<RNTextInputProps['onContentSizeChange']>>[0];
+
 /** What a ref on our TextInput holds (focus, blur, clear). */
 export type TextInputHandle = ComponentRef<typeof RNTextInput>;
 
@@ -45,43 +50,32 @@ export function TextInput({
     };
   }, [follower]);
 
-  if (!follower) {
-    return (
-      <RNTextInput
-        {...props}
-        ref={ref}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        onSelectionChange={onSelectionChange}
-        onContentSizeChange={onContentSizeChange}
-        allowFontScaling={false}
-      />
-    );
-  }
   const tell = (what: 'focus' | 'move' | 'leave') => {
-    if (field.current) follower[what](field.current);
+    if (field.current) follower?.[what](field.current);
   };
+  // Outside a keyboard scroll area the caller's own handlers, and nothing more, reach the field.
+  const told = follower
+    ? {
+        onFocus: (event: FocusEvent) => {
+          tell('focus');
+          onFocus?.(event);
+        },
+        onBlur: (event: BlurEvent) => {
+          tell('leave');
+          onBlur?.(event);
+        },
+        onSelectionChange: (event: SelectionChangeEvent) => {
+          tell('move');
+          onSelectionChange?.(event);
+        },
+        onContentSizeChange: (event: ContentSizeChangeEvent) => {
+          tell('move');
+          onContentSizeChange?.(event);
+        },
+      }
+    : { onFocus, onBlur, onSelectionChange, onContentSizeChange };
+
   return (
-    <RNTextInput
-      {...props}
-      ref={setRef}
-      onFocus={(event) => {
-        tell('focus');
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        tell('leave');
-        onBlur?.(event);
-      }}
-      onSelectionChange={(event) => {
-        tell('move');
-        onSelectionChange?.(event);
-      }}
-      onContentSizeChange={(event) => {
-        tell('move');
-        onContentSizeChange?.(event);
-      }}
-      allowFontScaling={false}
-    />
+    <RNTextInput {...props} {...told} ref={follower ? setRef : ref} allowFontScaling={false} />
   );
 }

@@ -10,7 +10,7 @@ import {
 import { answerOfSession, currentSession, sessionLives } from '../api/session';
 import type { FilePart } from '../api/types';
 import * as A from './actions';
-import { campaignIdsOf, sameCampaign, type CampaignIds } from './campaignKey';
+import { campaignIdsOf, campaignKeyText, sameCampaign, type CampaignIds } from './campaignKey';
 import { loadPending, loadRecord } from './loadRecord';
 import { selectMyCampaign, selectMyCampaignKey } from './selectors';
 import type { AppThunk, RootState } from './store';
@@ -111,8 +111,6 @@ export function dropCampaignWrites(dispatch: object): void {
   writesByStore.delete(dispatch);
 }
 
-class SessionEnded extends Error {}
-
 /**
  * Saves an edit of one of the owner's campaigns. The whole form is built when the request goes
  * out, with only the edited fields replaced, on the fields the last saved edit of that campaign
@@ -132,10 +130,11 @@ export const editMyCampaign =
     const started = currentSession();
     const ids: CampaignIds = campaignIdsOf(edited) ?? {};
     const writes = writesFor(dispatch);
-    const key = `${String(ids.ID_USER ?? '')}/${String(ids.ID_CAMPAIGN ?? '')}`;
+    const key = campaignKeyText(ids);
     const line: CampaignWrites = writes.get(key) ?? { tail: Promise.resolve() };
     const mine = line.tail.then(async () => {
-      if (!sessionLives(started)) throw new SessionEnded();
+      // Its answer would settle nothing (see below): it does not go out at all.
+      if (!sessionLives(started)) return;
       const held = selectMyCampaign(getState());
       const record: EditableRecord =
         line.saved ?? (held && sameCampaign(held, edited) ? held : (edited ?? {}));

@@ -9,6 +9,11 @@ export interface CampaignIds {
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+/** One campaign's ids as one text, for keeping things by campaign ("owner/campaign"). */
+export function campaignKeyText({ ID_USER, ID_CAMPAIGN }: CampaignIds): string {
+  return `${String(ID_USER ?? '')}/${String(ID_CAMPAIGN ?? '')}`;
+}
+
 /** The ids of a record, or null when it names no campaign. */
 export function campaignIdsOf(record: unknown): CampaignIds | null {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;

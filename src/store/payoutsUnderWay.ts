@@ -1,9 +1,10 @@
 import type { Id } from '../api/types';
+import { campaignKeyText } from './campaignKey';
 
 // The payouts under way, by campaign: from the password's confirmation until the answer. A
-// screen opened again meanwhile must not let the same remainder be asked for a second time.
-
-const underWay = new Map<string, Set<symbol>>();
+// screen opened again meanwhile must not let the same remainder be asked for a second time, so
+// there is at most one per campaign.
+const underWay = new Map<string, symbol>();
 const listeners = new Set<() => void>();
 
 const notify = () => {
@@ -12,20 +13,18 @@ const notify = () => {
 
 /** The key of one campaign's payouts. */
 export function payoutKey(userId: Id | null | undefined, campaignId: Id | null | undefined) {
-  return `${String(userId ?? '')}/${String(campaignId ?? '')}`;
+  return campaignKeyText({ ID_USER: userId, ID_CAMPAIGN: campaignId });
 }
 
 /** Marks a payout of the campaign as under way; the function returned ends it (once). */
 export function startPayout(key: string): () => void {
   const mark = Symbol(key);
-  const marks = underWay.get(key) ?? new Set<symbol>();
-  marks.add(mark);
-  underWay.set(key, marks);
+  underWay.set(key, mark);
   notify();
   return () => {
-    const current = underWay.get(key);
-    if (!current?.delete(mark)) return;
-    if (current.size === 0) underWay.delete(key);
+    // A mark forgotten at sign-out, or replaced since, is not this payout's to end.
+    if (underWay.get(key) !== mark) return;
+    underWay.delete(key);
     notify();
   };
 }
