@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { DonateAnswer } from '../../navigation/routes';
+import { DANA_CHECKOUT, openDanaCheckout } from '../../../test/checkout';
 import { fakeApiPerTest } from '../../../test/perTest';
-import { renderApp } from '../../../test/render';
 
 // The web view stand-in of the test set-up, with the history steps the checkout asks of it. Like
 // the native views of both platforms, it loads its address when it is made and when the address
@@ -29,7 +28,7 @@ jest.mock('react-native-webview', () => {
 
 fakeApiPerTest();
 const openURL = Linking.openURL as jest.Mock;
-const CHECKOUT = 'https://m.dana.id/checkout/41';
+const CHECKOUT = DANA_CHECKOUT;
 const FALLBACK = 'https://m.dana.id/web/41';
 
 beforeEach(() => {
@@ -40,17 +39,7 @@ beforeEach(() => {
   openURL.mockResolvedValue(true);
 });
 
-async function openDana() {
-  const answer: DonateAnswer = {
-    data: { DATA: { RSP_APP: { checkout_url: CHECKOUT } } },
-    status: 200,
-  };
-  await renderApp({
-    auth: { token: null, id: 1 },
-    route: 'InstructionDana',
-    params: { data: answer },
-  });
-}
+const openDana = openDanaCheckout;
 
 const view = () => screen.getByTestId('checkout-view');
 

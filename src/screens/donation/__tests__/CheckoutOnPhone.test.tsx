@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 
-import type { DonateAnswer } from '../../../navigation/routes';
+import { DANA_CHECKOUT, openDanaCheckout } from '../../../../test/checkout';
 import { fakeApiPerTest } from '../../../../test/perTest';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
-import { renderApp, stackRoutes } from '../../../../test/render';
+import { stackRoutes } from '../../../../test/render';
 
 // The web view stand-in of the test set-up, with the history step the checkout asks of it.
 const mockGoBack = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('react-native-webview', () => {
 
 fakeApiPerTest();
 const openURL = Linking.openURL as jest.Mock;
-const CHECKOUT = 'https://m.dana.id/checkout/41';
+const CHECKOUT = DANA_CHECKOUT;
 
 beforeEach(() => {
   mockGoBack.mockClear();
@@ -29,17 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => hideKeyboard());
 
-async function openDana() {
-  const answer: DonateAnswer = {
-    data: { DATA: { RSP_APP: { checkout_url: CHECKOUT } } },
-    status: 200,
-  };
-  await renderApp({
-    auth: { token: null, id: 1 },
-    route: 'InstructionDana',
-    params: { data: answer },
-  });
-}
+const openDana = openDanaCheckout;
 
 const view = () => screen.getByTestId('checkout-view');
 /** What the view answers when its page asks to go to `url`: true loads it in the view. */

@@ -75,16 +75,21 @@ async function send(password: string | null = SECRET) {
   return api.requestsTo(PAYOUT, 'POST');
 }
 
-/** A payout of 1000 confirmed with the password, its answer held back until released. */
-async function confirmHeldPayout() {
-  const answer = held({ json: {} });
-  api.on('POST', PAYOUT, answer.handler);
+/** Opens the screen, fills in a payout of 1000 and confirms it with the password (timers fake). */
+async function openAndConfirm() {
   await open();
   typeAmount('1000');
   typeCaption('Beli buku');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   cairkan();
   confirmWith(SECRET);
+}
+
+/** A payout of 1000 confirmed with the password, its answer held back until released. */
+async function confirmHeldPayout() {
+  const answer = held({ json: {} });
+  api.on('POST', PAYOUT, answer.handler);
+  await openAndConfirm();
   return answer;
 }
 
@@ -304,12 +309,7 @@ describe('the amount sent', () => {
 
 describe('sending the payout', () => {
   it('waits 700 ms, keeps busy on behind "Sukses", and pops on "OK"', async () => {
-    await open();
-    typeAmount('1000');
-    typeCaption('Beli buku');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    cairkan();
-    confirmWith(SECRET);
+    await openAndConfirm();
     act(() => jest.advanceTimersByTime(699));
     await turns(10);
     expect(api.requestsTo(PAYOUT)).toHaveLength(0);
