@@ -43,20 +43,31 @@ export function FailureCard({ title, message, onPress, style, testID }: FailureC
 export interface LoadFailureProps {
   /** The client's text of the failed load (`errorText`). */
   message: string;
+  /** Loads again on a tap; the card then says so. */
+  onReload?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** The line a card that loads again on a tap ends with. */
+export const RELOAD_HINT = 'Ketuk untuk memuat ulang';
+
 /**
  * Where a load failed, in place of what it would have shown, so that nothing empty reads as a
- * fact. Leaving the screen and coming back loads again.
+ * fact. Without `onReload`, leaving the screen and coming back loads again.
  */
-export function LoadFailure({ message, style, testID = 'load-failure' }: LoadFailureProps) {
+export function LoadFailure({
+  message,
+  onReload,
+  style,
+  testID = 'load-failure',
+}: LoadFailureProps) {
   return (
     <FailureCard
       testID={testID}
       title="Gagal memuat"
-      message={message}
+      message={onReload ? `${message}\n${RELOAD_HINT}` : message}
+      onPress={onReload}
       style={[styles.inline, style]}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currentSession, sessionLives } from '../api/session';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { LoadingButton } from './LoadingButton';
 import { SlideUpSheet } from './SlideUpSheet';
@@ -21,7 +22,8 @@ export interface PasswordPromptProps {
   onContinue?: () => void;
   /**
    * Runs once, PROMPT_DELAY_MS after "Lanjutkan". The timer is not cancelled when the host
-   * closes: a confirmed request still goes out.
+   * closes: a confirmed request still goes out. It belongs to the session, though: after a
+   * sign-out meanwhile it never runs.
    */
   onConfirmed: () => void;
   testID?: string;
@@ -48,7 +50,10 @@ export function PasswordPrompt({
     confirmed.current = true;
     onClose();
     onContinued?.();
-    setTimeout(onConfirmed, PROMPT_DELAY_MS);
+    const session = currentSession();
+    setTimeout(() => {
+      if (sessionLives(session)) onConfirmed();
+    }, PROMPT_DELAY_MS);
   };
 
   return (
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
  * outlives the render that set it). What was asked for is sent at most once: a new send needs a
  * new `ask`. When `send` resolves to true (the request went through), the password is forgotten
  * too. The password stays in this state only. `onContinue` hears of the confirmation at once,
- * before the delay.
+ * before the delay. A sign-out within the delay sends nothing.
  */
 export function usePasswordPrompt<T>(
   send: (checked: T, password: string) => Promise<boolean> | void,

@@ -5,6 +5,10 @@ import { campaignKeyText } from './campaignKey';
 // screen opened again meanwhile must not let the same remainder be asked for a second time, so
 // there is at most one per campaign.
 const underWay = new Map<string, symbol>();
+// When each campaign's last payout ended, as a stamp that only grows: figures loaded before it
+// may show a remainder that has since been paid out.
+const lastEnded = new Map<string, number>();
+let stamps = 0;
 const listeners = new Set<() => void>();
 
 const notify = () => {
@@ -16,7 +20,10 @@ export function payoutKey(userId: Id | null | undefined, campaignId: Id | null |
   return campaignKeyText({ ID_USER: userId, ID_CAMPAIGN: campaignId });
 }
 
-/** Marks a payout of the campaign as under way; the function returned ends it (once). */
+/**
+ * Marks a payout of the campaign as under way; the function returned ends it (once), whatever
+ * its outcome: answered, refused or without an answer.
+ */
 export function startPayout(key: string): () => void {
   const mark = Symbol(key);
   underWay.set(key, mark);
@@ -25,12 +32,22 @@ export function startPayout(key: string): () => void {
     // A mark forgotten at sign-out, or replaced since, is not this payout's to end.
     if (underWay.get(key) !== mark) return;
     underWay.delete(key);
+    stamps += 1;
+    lastEnded.set(key, stamps);
     notify();
   };
 }
 
 export function isPayoutUnderWay(key: string): boolean {
   return underWay.has(key);
+}
+
+/**
+ * When the last payout of the campaign ended: 0 while none has in this session. Figures loaded
+ * from this moment on show what the server holds after it.
+ */
+export function lastPayoutEnded(key: string): number {
+  return lastEnded.get(key) ?? 0;
 }
 
 /** Calls `listener` whenever a payout starts or ends; returns the unsubscribe. */
@@ -41,9 +58,10 @@ export function subscribePayouts(listener: () => void): () => void {
   };
 }
 
-/** Forgets every payout under way: their answers belong to a session that has ended. */
+/** Forgets every payout under way or ended: they belong to a session that has ended. */
 export function forgetPayouts(): void {
-  if (underWay.size === 0) return;
+  if (underWay.size === 0 && lastEnded.size === 0) return;
   underWay.clear();
+  lastEnded.clear();
   notify();
 }

@@ -24,10 +24,11 @@ import { TextInput } from '../../components/TextInput';
 import { useBusy } from '../../hooks/useBusy';
 import { useFocusGuard } from '../../hooks/useFocusGuard';
 import { useLoad } from '../../hooks/useLoad';
+import { useMounted } from '../../hooks/useMounted';
 import { useOpenedCampaign } from '../../hooks/useOpenedCampaign';
-import { usePayoutUnderWay } from '../../hooks/usePayoutUnderWay';
+import { useLastPayoutEnded, usePayoutUnderWay } from '../../hooks/usePayoutUnderWay';
 import { failAlert, plainAlert, successAlert } from '../../lib/alerts';
-import { payoutKey, startPayout } from '../../store/payoutsUnderWay';
+import { lastPayoutEnded, payoutKey, startPayout } from '../../store/payoutsUnderWay';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import {
   amountShown,
@@ -60,6 +61,22 @@ export const PAYOUT_UNDER_WAY =
 /** No answer came: the payout may have been taken all the same. */
 export const PAYOUT_UNANSWERED =
   'Server tidak menjawab, jadi belum pasti pencairan sudah diajukan. Angka pencairan dimuat ulang; periksa Sisa Donasi sebelum mencairkan lagi.';
+
+/** "Cairkan" after a payout of this campaign ended, while the figures after it are loading. */
+export const FIGURES_LOADING =
+  'Angka pencairan terbaru sedang dimuat. Tunggu sampai Sisa Donasi tampil sebelum mencairkan.';
+
+/** "Cairkan" after a payout of this campaign ended, when the figures after it failed to load. */
+export const FIGURES_FAILED =
+  'Angka pencairan terbaru gagal dimuat. Muat ulang dan periksa Sisa Donasi sebelum mencairkan.';
+
+/** One load of the figures. */
+interface LoadedFigures {
+  /** `null` when the answer carries no figures at all. */
+  figures: DataWithdrawl | null;
+  /** When the campaign's last payout had ended as this load started (`lastPayoutEnded`). */
+  after: number;
+}
 
 /** What passed the checks: the campaign, amount and note that the password confirms. */
 interface CheckedPayout {
@@ -116,43 +133,63 @@ export function WithdrawlScreen() {
   const [caption, setCaption] = useState('');
   const { busy, setBusy, isBusy } = useBusy();
   const whileFocused = useFocusGuard();
+  const mounted = useMounted();
 
-  // Loaded once the campaign is known: `null` when the answer carries no figures at all.
-  const figuresLoad = useLoad(async () => (await getDataWithdrawl(userId, campaignId)) ?? null, {
-    enabled: campaign !== null,
-    onError: (error) => plainAlert(errorText(error)),
-  });
-  const { data, reload: reloadFigures } = figuresLoad;
+  // A payout of this campaign stays under way from the password's confirmation to its answer,
+  // even once this screen has gone; one opened meanwhile takes none. Once it has ended, answered
+  // or not, only figures loaded after it count: the remainder shown before may be paid out.
+  const key = payoutKey(userId, campaignId);
+  const underWay = usePayoutUnderWay(key);
+  const lastEnded = useLastPayoutEnded(key);
+  // When the latest load started, in `lastPayoutEnded` terms; null before the first.
+  const loadStarted = useRef<number | null>(null);
+
+  // Loaded once the campaign is known, and again after each payout of it.
+  const figuresLoad = useLoad<LoadedFigures>(
+    async () => {
+      const after = lastPayoutEnded(key);
+      loadStarted.current = after;
+      return { figures: (await getDataWithdrawl(userId, campaignId)) ?? null, after };
+    },
+    {
+      enabled: campaign !== null,
+      // Before any payout the form stays as it was and the server decides; after one, the
+      // failure card stands in for the figures.
+      onError: (error) => {
+        if (loadStarted.current === 0) plainAlert(errorText(error));
+      },
+    },
+  );
+  const { data: loaded, loading, error: loadError, reload: reloadFigures } = figuresLoad;
+  const current = loaded !== undefined && loaded.after === lastEnded;
+  // Figures from before the last payout are never shown as if they were the server's.
+  const data = current ? loaded.figures : undefined;
   const figures = data ?? undefined;
   const remain = figures?.TOTAL_REMAIN;
   const amount = { shown, allTicked, remain };
+  // After a payout of this campaign, the form waits for the figures that follow it.
+  const awaitingFigures = lastEnded !== 0 && !current;
+  const figuresFailed = awaitingFigures && !loading && loadError !== undefined;
 
-  // A payout of this campaign stays under way from the password's confirmation to its answer,
-  // even once this screen has gone; one opened meanwhile takes none, and shows the figures anew
-  // when it ends.
-  const key = payoutKey(userId, campaignId);
-  const underWay = usePayoutUnderWay(key);
-  const wasUnderWay = useRef(underWay);
+  // The payout asked for on this screen reloads the figures itself, when its answer says how.
   const askedHere = useRef(false);
   useEffect(() => {
-    const ended = wasUnderWay.current && !underWay;
-    wasUnderWay.current = underWay;
-    if (!ended) return;
-    if (askedHere.current) askedHere.current = false;
-    else void reloadFigures();
-  }, [underWay, reloadFigures]);
+    if (underWay || askedHere.current || loadStarted.current === null) return;
+    if (loadStarted.current !== lastEnded) void reloadFigures();
+  }, [underWay, lastEnded, reloadFigures]);
+
+  /** Loads the figures that follow this screen's payout, unless the screen has gone. */
+  const reloadAfterPayout = async () => {
+    askedHere.current = false;
+    if (mounted.current) await reloadFigures();
+  };
 
   /** Resolves to true once the payout went through. */
   const doCairkan = async (payout: CheckedPayout, typedPassword: string) => {
-    try {
-      return await sendPayout(payout, typedPassword);
-    } finally {
+    if (isBusy()) {
       payout.end?.();
+      return false;
     }
-  };
-
-  const sendPayout = async (payout: CheckedPayout, typedPassword: string) => {
-    if (isBusy()) return false;
     setBusy(true);
     try {
       await doWithdrawl({
@@ -162,37 +199,39 @@ export function WithdrawlScreen() {
         caption: payout.caption,
         password: typedPassword,
       });
-      // A payout that went through is never armed again: the form starts over (and the prompt
-      // forgets the password).
-      setShown('');
-      setAllTicked(false);
-      setCaption('');
-      // Busy stays on behind the alert, so the same payout can't be asked for twice. Once the
-      // screen has been left, coming back shows the figures as the server now has them.
-      successAlert(
-        'Proses Pencairan Donasi Sedang Diproses',
-        whileFocused(
-          () => navigationService.pop(),
-          () => {
-            setBusy(false);
-            figuresLoad.setData(undefined);
-            void figuresLoad.reload();
-          },
-        ),
-      );
-      return true;
     } catch (error) {
+      payout.end?.();
       if (isNoAnswer(error)) {
         // It may have gone through: no new payout before the figures show what the server has.
         failAlert(PAYOUT_UNANSWERED);
-        await reloadFigures();
+        await reloadAfterPayout();
         setBusy(false);
         return false;
       }
       setBusy(false);
       failAlert(failureText(error));
+      void reloadAfterPayout();
       return false;
     }
+    payout.end?.();
+    // A payout that went through is never armed again: the form starts over (and the prompt
+    // forgets the password).
+    setShown('');
+    setAllTicked(false);
+    setCaption('');
+    // Busy stays on behind the alert, so the same payout can't be asked for twice. Once the
+    // screen has been left, coming back shows the figures as the server now has them.
+    successAlert(
+      'Proses Pencairan Donasi Sedang Diproses',
+      whileFocused(
+        () => navigationService.pop(),
+        () => {
+          setBusy(false);
+          void reloadAfterPayout();
+        },
+      ),
+    );
+    return true;
   };
 
   const prompt = usePasswordPrompt<CheckedPayout>(doCairkan, (payout) => {
@@ -204,6 +243,10 @@ export function WithdrawlScreen() {
     if (isBusy()) return;
     if (underWay) {
       showErrorToast(PAYOUT_UNDER_WAY);
+      return;
+    }
+    if (awaitingFigures) {
+      showErrorToast(figuresFailed ? FIGURES_FAILED : FIGURES_LOADING);
       return;
     }
     const payout = { userId, campaignId, amount: amountToSend(amount), caption };
@@ -238,6 +281,13 @@ export function WithdrawlScreen() {
   } else {
     panel = (
       <View style={[styles.panel, { minHeight: height }]}>
+        {figuresFailed ? (
+          <LoadFailure
+            testID="figures-failure"
+            message={errorText(loadError)}
+            onReload={() => void reloadFigures()}
+          />
+        ) : null}
         <FigureLines figures={figures} />
         {nothingRemains(figures) ? (
           <View testID="nothing-remains" style={styles.centred}>

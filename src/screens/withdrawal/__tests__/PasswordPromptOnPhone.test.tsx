@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { navigationService } from '../../../navigation/navigationService';
 import { GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
+import { forgetPayouts } from '../../../store/payoutsUnderWay';
+import { signOut } from '../../../store/signOut';
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
-import { afterPromptDelay, confirmWith, promptOpen } from '../../../../test/promptHelpers';
-import { createTestStore, renderApp } from '../../../../test/render';
+import { afterPromptDelay, confirmWith, promptOpen, turns } from '../../../../test/promptHelpers';
+import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
 
 const REKENING = '/Api/Profile/rekening';
 const EDIT = '/Api/Profile/rekeningEdit';
@@ -16,6 +19,7 @@ const PAYOUT = '/Api/Campaign/campaign_withdrawal_do';
 afterEach(() => {
   hideKeyboard();
   jest.useRealTimers();
+  forgetPayouts();
 });
 
 const api = fakeApiPerTest((fresh) => {
@@ -32,17 +36,23 @@ stubPerTest(console, 'warn');
 const bottomOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom as number;
 
+type Asked = { passwordsSent: () => unknown[]; store: ReturnType<typeof createTestStore>['store'] };
+
 /** The bank account form, loaded, with "Simpan" pressed. */
-async function askOnEditNorek() {
-  await renderApp({ auth: { token: null, id: 1 }, route: 'editNorek', params: { id: 1 } });
+async function askOnEditNorek(): Promise<Asked> {
+  const { store } = await renderApp({
+    auth: { token: null, id: 1 },
+    route: 'editNorek',
+    params: { id: 1 },
+  });
   await waitFor(() => expect(screen.getByTestId('bank-input').props.value).toBe('BCA'));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fireEvent.press(screen.getByTestId('simpan-button'));
-  return () => api.requestsTo(EDIT).map((r) => r.fields.PASSWORD);
+  return { passwordsSent: () => api.requestsTo(EDIT).map((r) => r.fields.PASSWORD), store };
 }
 
 /** The payout form of the hub's campaign, filled, with "Cairkan" pressed. */
-async function askOnWithdrawl() {
+async function askOnWithdrawl(): Promise<Asked> {
   const test = createTestStore({ auth: { token: null, id: 3 } });
   test.store.dispatch(GET_MYCAMPAIGN_DETIL_SUCCESS({ ID_USER: '3', ID_CAMPAIGN: '7' }));
   await renderApp({ store: test, route: 'withdrawl', params: { id: 3 } });
@@ -52,7 +62,10 @@ async function askOnWithdrawl() {
   fireEvent.changeText(screen.getByTestId('caption-input'), 'Biaya sekolah');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fireEvent.press(screen.getByTestId('cairkan-button'));
-  return () => api.requestsTo(PAYOUT).map((r) => r.fields.PASSWORD);
+  return {
+    passwordsSent: () => api.requestsTo(PAYOUT).map((r) => r.fields.PASSWORD),
+    store: test.store,
+  };
 }
 
 describe.each([
@@ -60,7 +73,7 @@ describe.each([
   ['the payout', askOnWithdrawl],
 ])('the password prompt of %s', (_name, ask) => {
   it('clears the navigation bar, rises above the keyboard and still confirms', async () => {
-    const passwordsSent = await ask();
+    const { passwordsSent } = await ask();
     expect(promptOpen()).toBe(true);
     const inset = PHONE_METRICS.insets.bottom;
     expect(bottomOf('password-prompt-panel')).toBe(inset);
@@ -74,5 +87,21 @@ describe.each([
     confirmWith('Rahasia.123');
     await afterPromptDelay();
     expect(passwordsSent()).toEqual(['Rahasia.123']);
+  });
+
+  it('sends nothing once the user signed out within the delay', async () => {
+    const { passwordsSent, store } = await ask();
+    confirmWith('Rahasia.123');
+    act(() => jest.advanceTimersByTime(500));
+    // As the logout does: "Login" alone on the stack, then the session forgotten.
+    act(() => {
+      navigationService.resetTo('Login');
+      store.dispatch(signOut());
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    await turns();
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(passwordsSent()).toEqual([]);
+    expect(api.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { DataWithdrawl } from '../../../api/withdrawalApi';
 import { navigationService } from '../../../navigation/navigationService';
 import { GET_MYCAMPAIGN_DETIL_FAILED, GET_MYCAMPAIGN_DETIL_SUCCESS } from '../../../store/actions';
+import { forgetPayouts } from '../../../store/payoutsUnderWay';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import {
@@ -17,7 +18,12 @@ import {
 import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
 import { held } from '../../../../test/screenHelpers';
 import { figureText, firstPayoutFailure, type PayoutForm } from '../payoutRules';
-import { PAYOUT_UNANSWERED, PAYOUT_UNDER_WAY } from '../WithdrawlScreen';
+import {
+  FIGURES_FAILED,
+  FIGURES_LOADING,
+  PAYOUT_UNANSWERED,
+  PAYOUT_UNDER_WAY,
+} from '../WithdrawlScreen';
 
 const DETAIL = '/Api/Campaign/campaign_withdrawal_detail';
 const HISTORY = '/Api/Campaign/campaign_withdrawal_history';
@@ -36,6 +42,8 @@ const FIGURES: DataWithdrawl = {
 
 afterEach(() => {
   jest.useRealTimers();
+  // The payouts of one test are no other test's.
+  forgetPayouts();
 });
 
 const api = fakeApiPerTest((fresh) => {
@@ -97,6 +105,17 @@ async function expectToast(text: string) {
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByText('Gagal')).toBeTruthy();
   expect(promptOpen()).toBe(false);
+}
+
+/** "Cairkan" while the form waits for figures: the toast says why, and no payout goes out. */
+async function expectNothingSent(why: string) {
+  const before = api.requestsTo(PAYOUT).length;
+  cairkan();
+  expect(promptOpen()).toBe(false);
+  expect(await screen.findByText(why)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(5000));
+  await turns(10);
+  expect(api.requestsTo(PAYOUT)).toHaveLength(before);
 }
 
 describe('showing a figure', () => {
@@ -434,21 +453,33 @@ describe('one payout of a campaign at a time', () => {
     expect(await screen.findAllByText(PAYOUT_UNDER_WAY)).toHaveLength(2);
 
     // The first goes out after its delay; the second screen still takes none meanwhile.
-    api.on('GET', DETAIL, { json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
     await afterPromptDelay();
     expect(api.requestsTo(PAYOUT)).toHaveLength(1);
     cairkan();
     expect(promptOpen()).toBe(false);
 
-    // Its answer ends it: the figures as the server now has them, and the form takes a payout.
+    // Its answer ends it, and the figures load again, slowly: the old remainder is gone from the
+    // screen and "Cairkan" asks nothing until the new one is in.
+    const figures = held({ json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
+    api.on('GET', DETAIL, figures.handler);
     answer.release();
     await turns();
+    expect(api.requestsTo(DETAIL)).toHaveLength(3);
     expect(screen.queryByTestId('payout-under-way')).toBeNull();
-    expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5');
+    expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp ');
+    expect(valueOf('amount-input')).toBe('');
+    await expectNothingSent(FIGURES_LOADING);
+
+    // The new figures arm the form, and the payout takes the new remainder.
+    figures.release();
+    await waitFor(() => expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5'));
     expect(valueOf('amount-input')).toBe('1,499,000.5');
-    cairkan();
-    expect(promptOpen()).toBe(true);
-    expect(api.requestsTo(PAYOUT)).toHaveLength(1);
+    const payouts = await send();
+    expect(payouts.map((payout) => payout.fields.WITHDRAWAL_DONATION)).toEqual([
+      '1000',
+      '1499000.5',
+    ]);
+    expect(api.requestsTo(DETAIL)).toHaveLength(3);
   });
 
   it('after a payout without an answer loads the figures before another can go', async () => {
@@ -476,6 +507,55 @@ describe('one payout of a campaign at a time', () => {
     cairkan();
     expect(promptOpen()).toBe(true);
   });
+});
+
+describe('after a payout, only the figures loaded after it', () => {
+  it.each<[string, Reply | (() => Promise<never>)]>([
+    ['refused', { status: 400, json: { MESSAGE: 'Password salah' } }],
+    ['without an answer', () => new Promise(() => {})],
+  ])(
+    'when the payout was %s and the reload fails: the failure, then its reload',
+    async (_, reply) => {
+      api.on('POST', PAYOUT, reply);
+      await open();
+      typeAmount('1000');
+      typeCaption('Beli buku');
+      api.on('GET', DETAIL, { status: 500, json: { MESSAGE: 'Server error' } });
+      await send();
+      act(() => jest.advanceTimersByTime(60_000));
+      await turns();
+      expect(api.requestsTo(DETAIL)).toHaveLength(2);
+
+      // The failure card, and not the figures from before the payout (the history stays in
+      // reach); "Cairkan" says why it waits.
+      expect(await screen.findByTestId('figures-failure')).toHaveTextContent(
+        'Gagal memuatRequest failed with status code 500\nKetuk untuk memuat ulang',
+      );
+      expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp ');
+      expect(screen.getByTestId('history-link')).toBeTruthy();
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(alertSpy.mock.calls.map((call) => call[0])).toEqual(['Gagal']);
+      pressOk(alertSpy);
+      await expectNothingSent(FIGURES_FAILED);
+
+      // Its reload brings the figures as the server now has them, and the form works on them.
+      api.on('GET', DETAIL, { json: { DATA: { ...FIGURES, TOTAL_REMAIN: '1499000.5' } } });
+      api.on('POST', PAYOUT, { json: {} });
+      fireEvent.press(screen.getByTestId('figures-failure'));
+      await waitFor(() => expect(textOf('figure-TOTAL_REMAIN')).toBe('Rp 1,499,000.5'));
+      expect(screen.queryByTestId('figures-failure')).toBeNull();
+      expect(api.requestsTo(DETAIL)).toHaveLength(3);
+      typeAmount('1499001');
+      cairkan();
+      await expectToast('Pencairan Melebihi Dana Tersedia');
+      typeAmount('1499000');
+      const payouts = await send(null);
+      expect(payouts.map((payout) => payout.fields.WITHDRAWAL_DONATION)).toEqual([
+        '1000',
+        '1499000',
+      ]);
+    },
+  );
 });
 
 describe('the campaign the payout names', () => {
