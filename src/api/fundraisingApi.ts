@@ -1,9 +1,15 @@
 // Requests of the fundraising screens: each endpoint's request and its answer reader.
 import { apiEndpoints } from './apiEndpoints';
 import { HttpFailure, getJson, postForm, postMultipart } from './http';
+import { getDetil } from './campaignApi';
 import { requireCampaignIds } from './ids';
 import { IncompleteAnswer } from './incompleteAnswer';
-import { entriesOf, isCampaignRecord, type CampaignItem } from './records/campaign';
+import {
+  entriesOf,
+  isCampaignRecord,
+  type CampaignDetil,
+  type CampaignItem,
+} from './records/campaign';
 import type { FieldValue, FilePart, Id } from './types';
 
 // --- Campaign edits and news -------------------------------------------------------------
@@ -44,6 +50,20 @@ export function campaignEditForm(
     DATE_DEADLINE: changes.DATE_DEADLINE ?? fieldOf(r.DATE_DEADLINE),
     STORY: changes.STORY ?? fieldOf(r.STORY),
   };
+}
+
+/**
+ * The campaign as its owner sees it now, for an edit to build on: the detail request of the
+ * owner's hub. An answer without a record fails.
+ */
+export async function getCampaignToEdit(campaign: {
+  ID_USER?: Id | null;
+  ID_CAMPAIGN?: Id | null;
+}): Promise<CampaignDetil> {
+  requireCampaignIds(campaign);
+  const record = await getDetil(campaign.ID_USER, campaign.ID_CAMPAIGN);
+  if (!record) throw new IncompleteAnswer();
+  return record;
 }
 
 /**
