@@ -1,10 +1,15 @@
 // Requests of the fundraising screens: each endpoint's request and its answer reader.
 import { apiEndpoints } from './apiEndpoints';
 import { HttpFailure, getJson, postForm, postMultipart } from './http';
-import { getProfileCampaignList } from './campaignApi';
+import { getDetil } from './campaignApi';
 import { requireCampaignIds } from './ids';
 import { IncompleteAnswer } from './incompleteAnswer';
-import type { CampaignItem } from './records/campaign';
+import {
+  entriesOf,
+  isCampaignRecord,
+  type CampaignDetil,
+  type CampaignItem,
+} from './records/campaign';
 import type { FieldValue, FilePart, Id } from './types';
 
 // --- Campaign edits and news -------------------------------------------------------------
@@ -45,6 +50,20 @@ export function campaignEditForm(
     DATE_DEADLINE: changes.DATE_DEADLINE ?? fieldOf(r.DATE_DEADLINE),
     STORY: changes.STORY ?? fieldOf(r.STORY),
   };
+}
+
+/**
+ * The campaign as its owner sees it now, for an edit to build on: the detail request of the
+ * owner's hub. An answer without a record fails.
+ */
+export async function getCampaignToEdit(campaign: {
+  ID_USER?: Id | null;
+  ID_CAMPAIGN?: Id | null;
+}): Promise<CampaignDetil> {
+  requireCampaignIds(campaign);
+  const record = await getDetil(campaign.ID_USER, campaign.ID_CAMPAIGN);
+  if (!record) throw new IncompleteAnswer();
+  return record;
 }
 
 /**
@@ -150,13 +169,17 @@ export async function doGalangdana(campaign: NewCampaign): Promise<void> {
 // --- The user's own campaigns ------------------------------------------------------------
 
 /**
- * The campaigns that the user with this id has made, as the server lists them (no sorting or
- * filtering). An answer without a `DATA` list fails: it says nothing of the user's campaigns.
+ * The campaigns that the user with this id has made, as the server lists them (no sorting), less
+ * any entry that is not a campaign record. An answer without a `DATA` list fails, and so does a
+ * list of entries none of which is a campaign: neither says that the user has no campaigns.
  */
 export async function getMyCampaignList(id: Id | null | undefined): Promise<CampaignItem[]> {
-  const list = await getProfileCampaignList(id);
-  if (list === undefined) throw new IncompleteAnswer();
-  return list;
+  const { data } = await getJson(apiEndpoints.profileCampaignListById, { ID: id });
+  const entries = entriesOf(data);
+  if (entries === undefined) throw new IncompleteAnswer();
+  const campaigns = entries.filter(isCampaignRecord);
+  if (campaigns.length === 0 && entries.length > 0) throw new IncompleteAnswer();
+  return campaigns;
 }
 
 /** The profile read that the campaign hub sends as it opens; nothing of the answer is read. */

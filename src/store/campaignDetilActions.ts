@@ -4,14 +4,16 @@ import { apiEndpoints } from '../api/apiEndpoints';
 import {
   campaignEditForm,
   doEditCampaign,
-  type CampaignEditForm,
+  getCampaignToEdit,
   type EditableRecord,
 } from '../api/fundraisingApi';
+import { HttpFailure } from '../api/http';
+import { IncompleteAnswer } from '../api/incompleteAnswer';
 import { answerOfSession, currentSession, sessionLives } from '../api/session';
 import type { FilePart } from '../api/types';
 import * as A from './actions';
 import { campaignIdsOf, campaignKeyText, sameCampaign, type CampaignIds } from './campaignKey';
-import { loadPending, loadRecord } from './loadRecord';
+import { landedSince, loadPending, loadRecord, loadsStarted } from './loadRecord';
 import { selectMyCampaign, selectMyCampaignKey } from './selectors';
 import type { AppThunk, RootState } from './store';
 
@@ -86,13 +88,25 @@ export function reloadMyCampaignDetil(record: CampaignIds | null | undefined): A
 export type CampaignChanges =
   A.CampaignFieldChanges | ((current: EditableRecord) => A.CampaignFieldChanges);
 
-// Edits of one campaign go out one after another, each built when its turn comes on the fields
-// that the edit before it sent and the server took.
+/** The campaign's fields as the server last told this line of edits, and when. */
+interface KnownFields {
+  record: EditableRecord;
+  /** The owner's loads started by then: a record loaded after that is newer than these fields. */
+  loadsBefore: number;
+}
+
+// Edits of one campaign go out one after another, each built when its turn comes on the newest
+// state of that campaign the app knows.
 interface CampaignWrites {
   /** The last edit in line: the next one waits until it has ended, however it ends. */
   tail: Promise<void>;
-  /** The whole form of the last edit the server took. */
-  saved?: CampaignEditForm;
+  /** The whole form of the last edit the server took, or the record loaded for the last edit. */
+  known?: KnownFields;
+  /**
+   * The last edit ended without an answer. The server may have carried it out all the same, so
+   * nothing held says what the campaign holds now.
+   */
+  unsure?: boolean;
 }
 
 const writesByStore = new WeakMap<object, Map<string, CampaignWrites>>();
@@ -111,14 +125,43 @@ export function dropCampaignWrites(dispatch: object): void {
   writesByStore.delete(dispatch);
 }
 
+/** A failed request that got no answer at all (it ran out of time, or the connection went). */
+const unanswered = (error: unknown) => error instanceof HttpFailure && !error.answered;
+
+/**
+ * The fields the next edit of a campaign builds on. After an edit without an answer, the
+ * campaign as the server holds it now, loaded first (its failure is the edit's). Else the newest
+ * the app knows: the fields of the line's last saved edit, unless the store has loaded the
+ * campaign since; before any, the store's record of the campaign, or the screen's own.
+ */
+async function baseOf(
+  line: CampaignWrites,
+  ids: CampaignIds,
+  edited: EditableRecord | null | undefined,
+  dispatch: object,
+  getState: () => RootState,
+): Promise<EditableRecord> {
+  if (line.unsure) {
+    const record = await getCampaignToEdit(ids);
+    if (!sameCampaign(record, ids)) throw new IncompleteAnswer();
+    line.known = { record, loadsBefore: loadsStarted(dispatch, 'myCampaignDetil') };
+    line.unsure = false;
+    return record;
+  }
+  const held = selectMyCampaign(getState());
+  const heldIsIt = held !== null && sameCampaign(held, ids);
+  if (line.known && !(heldIsIt && landedSince(dispatch, 'myCampaignDetil', line.known.loadsBefore)))
+    return line.known.record;
+  return heldIsIt ? held : (edited ?? {});
+}
+
 /**
  * Saves an edit of one of the owner's campaigns. The whole form is built when the request goes
- * out, with only the edited fields replaced, on the fields the last saved edit of that campaign
- * sent; before any, on the store's record of that campaign (the screen's own record when the
- * store holds none of it). So an edit never sends back a state that another edit or the closing
- * has changed since the screen opened, whatever the store holds by then. Once saved, the held
- * record takes the new fields at once, before its reload. An edit still in line when the user
- * signs out never goes out.
+ * out, with only the edited fields replaced, on the newest fields of that campaign the app knows
+ * (see `baseOf`). So an edit never sends back a state that another edit, the closing or a change
+ * elsewhere has replaced since the screen opened, whatever the store holds by then. Once saved,
+ * the held record takes the new fields at once, before its reload. An edit still in line when
+ * the user signs out never goes out.
  */
 export const editMyCampaign =
   (
@@ -135,13 +178,17 @@ export const editMyCampaign =
     const mine = line.tail.then(async () => {
       // Its answer would settle nothing (see below): it does not go out at all.
       if (!sessionLives(started)) return;
-      const held = selectMyCampaign(getState());
-      const record: EditableRecord =
-        line.saved ?? (held && sameCampaign(held, edited) ? held : (edited ?? {}));
+      const record = await baseOf(line, ids, edited, dispatch, getState);
+      if (!sessionLives(started)) return;
       const fields = typeof changes === 'function' ? changes(record) : changes;
       const form = campaignEditForm(record, fields);
-      await doEditCampaign(form, mainPic);
-      line.saved = form;
+      try {
+        await doEditCampaign(form, mainPic);
+      } catch (error) {
+        if (unanswered(error)) line.unsure = true;
+        throw error;
+      }
+      line.known = { record: form, loadsBefore: loadsStarted(dispatch, 'myCampaignDetil') };
       dispatch(A.MYCAMPAIGN_EDITED({ campaign: ids, changes: fields }));
       // A load under way may have been answered before this edit: ask again.
       const state = getState();

@@ -1,3 +1,4 @@
+import { presentId } from '../api/ids';
 import type { Id } from '../api/types';
 
 /** The two ids that name one of the owner's campaigns. */
@@ -6,33 +7,37 @@ export interface CampaignIds {
   ID_CAMPAIGN?: Id | null;
 }
 
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+// One id as a part of the key: its text (7 and "7" alike), escaped so that no "/" inside an id
+// can make two pairs of ids read as one; empty when the id is absent.
+const keyPart = (value: unknown): string => {
+  const id = presentId(value);
+  return id === undefined ? '' : encodeURIComponent(String(id));
+};
 
-/** One campaign's ids as one text, for keeping things by campaign ("owner/campaign"). */
+/**
+ * One campaign's ids as one text, for keeping things by campaign ("owner/campaign"). Two records
+ * name the same campaign exactly when their texts are equal: a record without an owner id is not
+ * taken for any owner's campaign.
+ */
 export function campaignKeyText({ ID_USER, ID_CAMPAIGN }: CampaignIds): string {
-  return `${String(ID_USER ?? '')}/${String(ID_CAMPAIGN ?? '')}`;
+  return `${keyPart(ID_USER)}/${keyPart(ID_CAMPAIGN)}`;
 }
 
 /** The ids of a record, or null when it names no campaign. */
 export function campaignIdsOf(record: unknown): CampaignIds | null {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
   const { ID_USER, ID_CAMPAIGN } = record as Record<string, unknown>;
-  if (idText(ID_CAMPAIGN) === undefined) return null;
-  const ids: CampaignIds = { ID_CAMPAIGN: ID_CAMPAIGN as Id };
-  if (idText(ID_USER) !== undefined) ids.ID_USER = ID_USER as Id;
-  return ids;
+  const campaign = presentId(ID_CAMPAIGN);
+  if (campaign === undefined) return null;
+  const owner = presentId(ID_USER);
+  return owner === undefined
+    ? { ID_CAMPAIGN: campaign }
+    : { ID_USER: owner, ID_CAMPAIGN: campaign };
 }
 
-/**
- * Whether two records name the same campaign: the same campaign id (7 and "7" alike), and the same
- * owner when both name one.
- */
+/** Whether two records name the same campaign: both name one, under the same key text. */
 export function sameCampaign(a: unknown, b: unknown): boolean {
   const x = campaignIdsOf(a);
   const y = campaignIdsOf(b);
-  if (!x || !y || idText(x.ID_CAMPAIGN) !== idText(y.ID_CAMPAIGN)) return false;
-  const ownerX = idText(x.ID_USER);
-  const ownerY = idText(y.ID_USER);
-  return ownerX === undefined || ownerY === undefined || ownerX === ownerY;
+  return x !== null && y !== null && campaignKeyText(x) === campaignKeyText(y);
 }

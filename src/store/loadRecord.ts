@@ -7,29 +7,45 @@ import type { AppThunk, RootState } from './store';
 
 export type LoadSlice = 'profil' | 'campaignDetil' | 'myCampaignDetil';
 
+type Tickets = Partial<Record<LoadSlice, number>>;
+
+/** One set of tickets per store, made on first use. */
+function perStore<T extends Tickets>(fresh: () => T): (dispatch: object) => T {
+  const byStore = new WeakMap<object, T>();
+  return (dispatch) => {
+    let tickets = byStore.get(dispatch);
+    if (!tickets) {
+      tickets = fresh();
+      byStore.set(dispatch, tickets);
+    }
+    return tickets;
+  };
+}
+
 // The latest load started for each slice of each store. An answer to a load that a later one
 // has superseded is dropped, so a slice never ends up holding an older record than the one last
 // asked for.
-const latestByStore = new WeakMap<object, Record<LoadSlice, number>>();
+const latestFor = perStore((): Record<LoadSlice, number> => ({
+  profil: 0,
+  campaignDetil: 0,
+  myCampaignDetil: 0,
+}));
 // The latest load of each slice whose answer has not come yet.
-const pendingByStore = new WeakMap<object, Partial<Record<LoadSlice, number>>>();
+const pendingFor = perStore((): Tickets => ({}));
+// The load of each slice whose record the slice took last.
+const landedFor = perStore((): Tickets => ({}));
 
-function latestFor(dispatch: object): Record<LoadSlice, number> {
-  let latest = latestByStore.get(dispatch);
-  if (!latest) {
-    latest = { profil: 0, campaignDetil: 0, myCampaignDetil: 0 };
-    latestByStore.set(dispatch, latest);
-  }
-  return latest;
+/** A mark of the loads of this slice started so far in this store, for `landedSince`. */
+export function loadsStarted(dispatch: object, slice: LoadSlice): number {
+  return latestFor(dispatch)[slice];
 }
 
-function pendingFor(dispatch: object): Partial<Record<LoadSlice, number>> {
-  let pending = pendingByStore.get(dispatch);
-  if (!pending) {
-    pending = {};
-    pendingByStore.set(dispatch, pending);
-  }
-  return pending;
+/**
+ * Whether the last record that the slice took from a load was asked for after `mark` (from
+ * `loadsStarted`): not merely answered after that moment, asked for after it.
+ */
+export function landedSince(dispatch: object, slice: LoadSlice, mark: number): boolean {
+  return (landedFor(dispatch)[slice] ?? 0) > mark;
 }
 
 /** Whether a load of this slice is under way in this store, its answer still wanted. */
@@ -81,6 +97,7 @@ export function loadRecord(spec: LoadSpec): AppThunk {
         if (!current()) return;
         const body = (typeof data === 'object' && data !== null ? data : {}) as ApiResponse;
         if (status === 200 && (spec.accept?.(body.DATA) ?? true)) {
+          landedFor(dispatch)[spec.slice] = ticket;
           dispatch(spec.success(body.DATA as never));
         } else {
           dispatch(spec.failed({ message: `status ${status}`, status, body: data }));

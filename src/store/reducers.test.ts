@@ -115,6 +115,7 @@ test.each([
   ['the same campaign, ids as numbers', { ID_USER: 7, ID_CAMPAIGN: 12 }, 'Baru'],
   ['another campaign', { ID_USER: 7, ID_CAMPAIGN: 13 }, 'Lama'],
   ['another owner', { ID_USER: 8, ID_CAMPAIGN: 12 }, 'Lama'],
+  ['the campaign id without an owner', { ID_CAMPAIGN: 12 }, 'Lama'],
 ])('a saved edit of %s changes the held record so: %p', (_, campaign, subtitle) => {
   const held = { ID_USER: '7', ID_CAMPAIGN: '12', SUB_TITLE: 'Lama', TITLE: 'Judul' };
   const before = {

@@ -1,4 +1,4 @@
-import { hasMainPicture, isAnonim, listOf, recordOf } from './campaign';
+import { hasMainPicture, isAnonim, isCampaignRecord, listOf, recordOf } from './campaign';
 
 test.each<[string, unknown, unknown[] | undefined]>([
   ['a list of records', { DATA: [{ ID: 1 }, { ID: 2 }] }, [{ ID: 1 }, { ID: 2 }]],
@@ -11,6 +11,21 @@ test.each<[string, unknown, unknown[] | undefined]>([
   ['no body', undefined, undefined],
 ])('listOf: %s', (_case, body, list) => {
   expect(listOf(body)).toEqual(list);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['both ids as texts', { ID_USER: '1', ID_CAMPAIGN: '7', TITLE: 'x' }, true],
+  ['both ids as numbers', { ID_USER: 1, ID_CAMPAIGN: 7 }, true],
+  ['no owner id', { ID_CAMPAIGN: '7' }, false],
+  ['no campaign id', { ID_USER: '1', TITLE: 'x' }, false],
+  ['an empty campaign id', { ID_USER: '1', ID_CAMPAIGN: '' }, false],
+  ['an id that is no id', { ID_USER: '1', ID_CAMPAIGN: { ID: 7 } }, false],
+  ['no fields', {}, false],
+  ['null', null, false],
+  ['a number', 5, false],
+  ['a list of ids', ['1', '7'], false],
+])('isCampaignRecord: %s', (_case, entry, campaign) => {
+  expect(isCampaignRecord(entry)).toBe(campaign);
 });
 
 test.each<[string, unknown, object | undefined]>([

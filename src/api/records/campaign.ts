@@ -1,3 +1,4 @@
+import { presentId } from '../ids';
 import type { Id } from '../types';
 
 /**
@@ -104,13 +105,26 @@ function dataOf(body: unknown): unknown {
 }
 
 /**
- * The `DATA` list of an answer, keeping only its record entries; `undefined` when the answer
- * has no `DATA` list at all (no body, no `DATA`, or a `DATA` that is not a list).
+ * The `DATA` list of an answer as it came, whatever its entries; `undefined` when the answer has
+ * no `DATA` list at all (no body, no `DATA`, or a `DATA` that is not a list).
  */
-export function listOf<T extends object>(body: unknown): T[] | undefined {
+export function entriesOf(body: unknown): unknown[] | undefined {
   const data = dataOf(body);
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(isPlainRecord) as T[];
+  return Array.isArray(data) ? (data as unknown[]) : undefined;
+}
+
+/** The `DATA` list of an answer, keeping only its record entries; `undefined` as `entriesOf`. */
+export function listOf<T extends object>(body: unknown): T[] | undefined {
+  return entriesOf(body)?.filter(isPlainRecord) as T[] | undefined;
+}
+
+/** A campaign record: a record that names its owner and its campaign by ids. */
+export function isCampaignRecord(value: unknown): value is CampaignItem {
+  return (
+    isPlainRecord(value) &&
+    presentId(value.ID_USER) !== undefined &&
+    presentId(value.ID_CAMPAIGN) !== undefined
+  );
 }
 
 /** The `DATA` record of an answer; `undefined` when `DATA` is missing or not a record. */

@@ -94,8 +94,29 @@ describe('the list of my campaigns', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('shows the campaigns of a list that holds other entries too, and only them', async () => {
+    api.on('GET', LIST, {
+      json: {
+        DATA: [null, item('1'), 'x', { TITLE: 'Tanpa id' }, item('2'), { ID_CAMPAIGN: '3' }],
+      },
+    });
+    await open();
+    await screen.findByTestId('my-campaign-card-1');
+    expect(screen.getByText('Campaign 1')).toBeTruthy();
+    expect(screen.getByText('Campaign 2')).toBeTruthy();
+    expect(screen.queryByTestId('my-campaign-card-2')).toBeNull();
+    expect(screen.queryByText('Tanpa id')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Reply, RegExp]>([
     ['an answer without DATA', { json: { MESSAGE: 'ok' } }, /^Jawaban server tidak lengkap\.$/],
+    [
+      'a list of entries none of which is a campaign',
+      { json: { DATA: [null, 5, 'x', {}, { ID_CAMPAIGN: '7' }] } },
+      /^Jawaban server tidak lengkap\.$/,
+    ],
     [
       'a refused request',
       { status: 500, json: { MESSAGE: 'x' } },
