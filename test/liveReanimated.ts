@@ -5,9 +5,10 @@
  * The plain mock gives a fresh shared value on every render, never runs a reaction, computes a
  * derived value once and has no `makeMutable` or `useReducedMotion`: the bottom sheet cannot run
  * on it at all. Here a shared value keeps its value, a reaction runs when a shared value it read
- * changes (as reanimated's mappers do), a derived value is computed when read, an animated
- * style draws again when what it reads changes, and an animated ref keeps its view. Animations still land at once (the mock's
- * `withTiming` and `withSpring`), and work meant for the UI thread runs at once on this one.
+ * changes (as reanimated's mappers do), a derived value is computed when read, an animated style
+ * draws again when what it reads changes, and an animated ref keeps its view. Animations still
+ * land at once (the mock's `withTiming` and `withSpring`), and work meant for the UI thread runs
+ * at once on this one.
  *
  * Use it as the factory of `jest.mock('react-native-reanimated', …)` in a test file.
  */

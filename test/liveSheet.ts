@@ -18,6 +18,7 @@ import { PHONE_METRICS } from './phone';
  */
 
 const { frame, insets } = PHONE_METRICS;
+const SCROLLABLES = [ScrollView, FlatList];
 
 /**
  * The phone as the library sees it, for a file's tests: the window and the screen of the test
@@ -28,6 +29,7 @@ const { frame, insets } = PHONE_METRICS;
 export function sheetPhonePerFile() {
   let before: { window: ScaledSize; screen: ScaledSize } | undefined;
   const tags = new WeakMap<object, number>();
+  let lastTag = 9000;
   beforeAll(() => {
     before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
     const phone = { width: frame.width, height: frame.height, scale: 3, fontScale: 1 };
@@ -37,7 +39,7 @@ export function sheetPhonePerFile() {
       Object.defineProperty(scrollable.prototype, '_nativeTag', {
         configurable: true,
         get(this: object) {
-          if (!tags.has(this)) tags.set(this, (nextTag += 2));
+          if (!tags.has(this)) tags.set(this, (lastTag += 2));
           return tags.get(this);
         },
       });
@@ -50,9 +52,6 @@ export function sheetPhonePerFile() {
     if (before) Dimensions.set(before);
   });
 }
-let nextTag = 9000;
-const SCROLLABLES = [ScrollView, FlatList];
-
 /** The handle strip of the edit pages' sheet: its padding above and below the bar, and the bar. */
 export const SHEET_HANDLE = 10 + 5 + 10;
 
