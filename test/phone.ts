@@ -18,23 +18,30 @@ export const PHONE_METRICS: Metrics = Platform.select({
   },
 });
 
-function keyboardEvent(height: number) {
+/**
+ * A keyboard event as each platform sends it for a keyboard covering `cover` of the window: iOS
+ * reports the keyboard's height; Android reports it less the navigation bar below it (React
+ * Native takes the system bars off the keyboard's inset), while the top edge is where it starts.
+ */
+function keyboardEvent(cover: number) {
   const { width, height: screenHeight } = PHONE_METRICS.frame;
+  const height =
+    Platform.OS === 'android' && cover > 0 ? cover - PHONE_METRICS.insets.bottom : cover;
   return {
     duration: Platform.OS === 'ios' ? 250 : 0,
     easing: 'keyboard',
-    endCoordinates: { screenX: 0, screenY: screenHeight - height, width, height },
+    endCoordinates: { screenX: 0, screenY: screenHeight - cover, width, height },
   };
 }
 
 /**
- * Shows the system keyboard as the platform reports it: iOS sends "will show" then "did show",
- * Android only "did show".
+ * Shows the system keyboard, covering `cover` of the window, as the platform reports it: iOS
+ * sends "will show" then "did show", Android only "did show".
  */
-export function showKeyboard(height = 336) {
+export function showKeyboard(cover = 336) {
   act(() => {
-    if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(height));
-    DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent(height));
+    if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(cover));
+    DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent(cover));
   });
 }
 

@@ -116,7 +116,7 @@ export function ScreenFrame({
   const onBack = typeof back === 'function' ? back : () => navigationService.pop();
   const hasHeader = back !== false || title !== undefined || right !== undefined;
   const header = hasHeader ? (
-    <View style={[styles.header, headerStyle]}>
+    <View style={[styles.header, back === false && styles.headerWithoutBack, headerStyle]}>
       {back !== false ? (
         <BackButton
           testID={backTestID}
@@ -187,10 +187,15 @@ export function ScreenFrame({
   );
 }
 
+// The room around the back button, and so beside the title, and at the header's right end.
+const HEADER_SIDE = spacing.sm;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
-  back: { margin: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: HEADER_SIDE },
+  // Without the back button the title keeps the room it has beside the button.
+  headerWithoutBack: { paddingLeft: HEADER_SIDE },
+  back: { margin: HEADER_SIDE },
   title: { flex: 1, fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.black },
 });

@@ -1,3 +1,4 @@
+import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
@@ -23,7 +24,9 @@ function handOn<T>(ref: Ref<T> | undefined, value: T | null) {
 /**
  * React Native's TextInput with font scaling always off, like our Text. Inside a keyboard scroll
  * area, the focused field tells the area as it gets the focus and as its text or caret moves, so
- * that the line being typed stays above the keyboard.
+ * that the line being typed stays above the keyboard. Inside a bottom sheet it is the sheet
+ * library's own input (the same settings): the sheet rises above the keyboard only for a focused
+ * input of its own, which tells the sheet as it gets the focus.
  */
 export function TextInput({
   ref,
@@ -34,6 +37,10 @@ export function TextInput({
   ...props
 }: TextInputProps) {
   const follower = useFieldFollower();
+  // The library's input takes React Native's props, and its ref is React Native's input.
+  const Field = (
+    useBottomSheetInternal(true) ? BottomSheetTextInput : RNTextInput
+  ) as typeof RNTextInput;
   // The last field drawn: what the area forgets when this input goes away.
   const field = useRef<TextInputHandle | null>(null);
   const setRef = useCallback(
@@ -75,7 +82,5 @@ export function TextInput({
       }
     : { onFocus, onBlur, onSelectionChange, onContentSizeChange };
 
-  return (
-    <RNTextInput {...props} {...told} ref={follower ? setRef : ref} allowFontScaling={false} />
-  );
+  return <Field {...props} {...told} ref={follower ? setRef : ref} allowFontScaling={false} />;
 }

@@ -5,6 +5,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { renderMiniStack } from '../../../test/miniStack';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../test/phone';
 import { stackRoutes } from '../../../test/render';
+import { spacing } from '../../theme';
 import { ScreenFrame, type ScreenFrameProps } from '../ScreenFrame';
 import { Text } from '../Text';
 
@@ -30,6 +31,26 @@ async function openFramed(props: Partial<ScreenFrameProps>) {
   await screen.findByTestId('screen-framed');
 }
 
+const flat = (node: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+
+/** A box's room on one side, by the most specific style that gives it. */
+function side(style: ViewStyle, kind: 'margin' | 'padding', edge: 'Left' | 'Right'): number {
+  const room = style[`${kind}${edge}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0;
+  return typeof room === 'number' ? room : 0;
+}
+
+/** The room at the title's left: to the back button beside it, or to the header's left edge. */
+function titleLeftSpace(): number {
+  const title = screen.getByTestId('frame-title');
+  const own = side(flat(title), 'margin', 'Left');
+  const back = screen.queryByTestId('back-button');
+  if (back) return side(flat(back), 'margin', 'Right') + own;
+  let row = title.parent;
+  while (row && flat(row).flexDirection !== 'row') row = row.parent;
+  return side(flat(row!), 'padding', 'Left') + own;
+}
+
 describe('ScreenFrame', () => {
   it('draws the title, the right-hand slot and the content; its back button pops', async () => {
     await openFramed({
@@ -52,6 +73,14 @@ describe('ScreenFrame', () => {
     expect(stackRoutes()).toEqual(['Login', 'register']);
   });
 
+  it.each<[string, Partial<ScreenFrameProps>]>([
+    ['beside the back button', {}],
+    ['without a back button', { back: false }],
+  ])('gives the title the same room at its left %s', async (_name, props) => {
+    await openFramed({ title: 'Galang Dana', titleTestID: 'frame-title', ...props });
+    expect(titleLeftSpace()).toBe(spacing.sm);
+  });
+
   it('draws no header without a back button, title or right-hand slot', async () => {
     await openFramed({ back: false, scroll: 'keyboard', overlay: <View testID="overlay" /> });
     expect(screen.queryByTestId('back-button')).toBeNull();
@@ -62,8 +91,6 @@ describe('ScreenFrame', () => {
 
 describe('ScreenFrame on the phone', () => {
   const { top, bottom } = PHONE_METRICS.insets;
-  const flat = (node: { props: { style?: unknown } }): ViewStyle =>
-    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
   const scrollContent = () =>
     flat({ props: { style: screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle } });
   /** The frame's own box: the nearest box around the header that pads itself. */

@@ -33,6 +33,6 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  // No back button: the title starts at the edge and the bar keeps the button's height.
-  title: { marginLeft: spacing.md, marginVertical: spacing.md },
+  // No back button: the bar keeps the button's height.
+  title: { marginVertical: spacing.md },
 });

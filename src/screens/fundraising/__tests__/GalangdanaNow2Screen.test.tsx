@@ -31,7 +31,7 @@ import { turns } from '../../../../test/promptHelpers';
 // eslint-disable-next-line import/first
 import { authScreenPerTest, held, quietHome, settle } from '../../../../test/screenHelpers';
 // eslint-disable-next-line import/first
-import { hideKeyboard, showKeyboard } from '../../../../test/phone';
+import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 // eslint-disable-next-line import/first
 import { CREATION_UNANSWERED } from '../GalangdanaNow2Screen';
 
@@ -298,9 +298,10 @@ describe('the toolbar and the keyboard', () => {
     expect(within(docked()).getByTestId('editor-toolbar')).toBeTruthy();
     showKeyboard(336);
     if (Platform.OS === 'android') {
-      // The window keeps its height: the docked toolbar rides right on top of the keyboard.
+      // The window keeps its height: the docked toolbar rides right on top of the keyboard, which
+      // covers the navigation bar below the panel's safe area too.
       expect(within(docked()).getByTestId('editor-toolbar')).toBeTruthy();
-      expect(docked()).toHaveStyle({ marginBottom: 336 });
+      expect(docked()).toHaveStyle({ marginBottom: 336 - PHONE_METRICS.insets.bottom });
     } else {
       expect(within(docked()).queryByTestId('editor-toolbar')).toBeNull();
       expect(within(buttons()).getByTestId('editor-toolbar')).toBeTruthy();
