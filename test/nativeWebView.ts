@@ -3,15 +3,11 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, type Ref } f
 import { Platform } from 'react-native';
 
 /**
- * react-native-webview's own components over a stand-in of its native view. A test file takes it
- * with
+ * react-native-webview's own components over a stand-in of its native view, in place of the
+ * plain View of the test set-up. A test file takes it with
  *
- *     jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
- *     jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
- *       jest.requireActual('<path>/test/nativeWebView').nativeViewModule(),
- *     );
- *     jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
- *       jest.requireActual('<path>/test/nativeWebView').nativeModule(),
+ *     jest.mock('react-native-webview', () =>
+ *       jest.requireActual('<path>/test/nativeWebView').webViewLibrary(),
  *     );
  *
  * The stand-in records what the app asks of the native view; `androidWebView` and `iosWebView`
@@ -25,7 +21,6 @@ export const nativeWebView = {
   loads: [] as string[],
   goBack: jest.fn(),
   stopLoading: jest.fn(),
-  loadUrl: jest.fn(),
   /** The answers to the native view's question whether to load an address. */
   decide: jest.fn<void, [boolean, number]>(),
 };
@@ -35,13 +30,18 @@ const history = { entries: [] as string[], at: -1 };
 
 export function resetNativeWebView() {
   nativeWebView.loads.length = 0;
-  for (const fn of [nativeWebView.goBack, nativeWebView.stopLoading, nativeWebView.loadUrl]) {
-    fn.mockClear();
-  }
+  nativeWebView.goBack.mockClear();
+  nativeWebView.stopLoading.mockClear();
   nativeWebView.decide.mockClear();
 }
 
-export function nativeViewModule() {
+export function webViewLibrary(): unknown {
+  jest.doMock('react-native-webview/lib/RNCWebViewNativeComponent', nativeViewModule);
+  jest.doMock('react-native-webview/lib/NativeRNCWebViewModule', nativeModule);
+  return jest.requireActual('react-native-webview');
+}
+
+function nativeViewModule() {
   const RNCWebView = forwardRef(function RNCWebView(
     props: { source?: { uri?: string } },
     ref: Ref<unknown>,
@@ -64,14 +64,14 @@ export function nativeViewModule() {
     Commands: {
       goBack: () => nativeWebView.goBack(),
       stopLoading: () => nativeWebView.stopLoading(),
-      loadUrl: (_ref: unknown, url: string) => nativeWebView.loadUrl(url),
+      loadUrl: () => {},
       reload: () => {},
       injectJavaScript: () => {},
     },
   };
 }
 
-export function nativeModule() {
+function nativeModule() {
   return {
     __esModule: true,
     default: {

@@ -1,26 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { DANA_CHECKOUT, openDanaCheckout } from '../../../test/checkout';
+import { checkoutTests, DANA_CHECKOUT, openDanaCheckout } from '../../../test/checkout';
 import {
   androidWebView as android,
   iosWebView as ios,
   nativeWebView as native,
   platformWebView as web,
-  resetNativeWebView,
 } from '../../../test/nativeWebView';
-import { fakeApiPerTest } from '../../../test/perTest';
 
-jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  jest.requireActual('../../../test/nativeWebView').nativeViewModule(),
-);
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  jest.requireActual('../../../test/nativeWebView').nativeModule(),
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../test/nativeWebView').webViewLibrary(),
 );
 
-fakeApiPerTest();
-const openURL = Linking.openURL as jest.Mock;
+const { openURL } = checkoutTests();
 const CHECKOUT = DANA_CHECKOUT;
 const CONFIRM = 'https://m.dana.id/checkout/41/confirm';
 const FALLBACK = 'https://m.dana.id/web/41';
@@ -28,11 +21,12 @@ const FALLBACK = 'https://m.dana.id/web/41';
 const APP_LINK = 'dana://pay?id=41';
 const HTTP_PAGE = 'http://m.dana.id/checkout/41';
 
-beforeEach(() => {
-  resetNativeWebView();
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
+/** The checkout page, then its confirmation page: the view has a page to step back to. */
+async function onConfirmPage() {
+  await openDanaCheckout();
+  web.loads(CHECKOUT);
+  web.loads(CONFIRM);
+}
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 const onIos = Platform.OS === 'ios' ? describe : describe.skip;
@@ -61,13 +55,6 @@ describe('a failed hand-off to a payment app', () => {
 // Android loads a refused page anyway when the app's answer comes after its 250 ms; iOS waits
 // for the answer, so there a refused page on view comes only from a load the app let go.
 onAndroid("a refused page that loads anyway, on Android's reports", () => {
-  /** The checkout page, then its confirmation page: the view has a page to step back to. */
-  async function onConfirmPage() {
-    await openDanaCheckout();
-    android.loads(CHECKOUT);
-    android.loads(CONFIRM);
-  }
-
   it('reports of a failed load before its error page entered the history change nothing', async () => {
     await onConfirmPage();
     expect(android.asks(APP_LINK)).toBe(false);
@@ -110,29 +97,9 @@ onAndroid("a refused page that loads anyway, on Android's reports", () => {
       expect(native.goBack).toHaveBeenCalledTimes(2);
     },
   );
-
-  it('with no page before it, loads the last page that loaded again, once', async () => {
-    await openDanaCheckout();
-    // The checkout page's own answer sends the view on to the refused page.
-    expect(android.asks(HTTP_PAGE)).toBe(false);
-    android.loads(HTTP_PAGE);
-    await waitFor(() => expect(native.loads).toEqual([CHECKOUT, CHECKOUT]));
-
-    // It sends the view there again: it is stopped there, not reloaded again.
-    android.loads(HTTP_PAGE);
-    expect(native.stopLoading).toHaveBeenCalledTimes(1);
-    expect(native.loads).toEqual([CHECKOUT, CHECKOUT]);
-    expect(native.goBack).not.toHaveBeenCalled();
-  });
 });
 
 onIos("a refused page that loads anyway, on iOS's reports", () => {
-  async function onConfirmPage() {
-    await openDanaCheckout();
-    ios.loads(CHECKOUT);
-    ios.loads(CONFIRM);
-  }
-
   it('the start of its load, before it replaced the page on view, changes nothing', async () => {
     await onConfirmPage();
     ios.starts(HTTP_PAGE);
@@ -158,15 +125,18 @@ onIos("a refused page that loads anyway, on iOS's reports", () => {
     expect(native.goBack).toHaveBeenCalledTimes(2);
     expect(native.loads).toEqual([CHECKOUT]);
   });
+});
 
-  it('with no page before it, loads the last page that loaded again, once', async () => {
+describe('a refused page that loads anyway with no page before it', () => {
+  it('loads the last page that loaded again, once', async () => {
     await openDanaCheckout();
-    ios.starts(CHECKOUT);
-    ios.loads(HTTP_PAGE);
+    // The checkout page's own answer sends the view on to the refused page.
+    expect(web.asks(HTTP_PAGE)).toBe(false);
+    web.loads(HTTP_PAGE);
     await waitFor(() => expect(native.loads).toEqual([CHECKOUT, CHECKOUT]));
 
-    ios.starts(CHECKOUT);
-    ios.loads(HTTP_PAGE);
+    // It sends the view there again: it is stopped there, not reloaded again.
+    web.loads(HTTP_PAGE);
     expect(native.stopLoading).toHaveBeenCalledTimes(1);
     expect(native.loads).toEqual([CHECKOUT, CHECKOUT]);
     expect(native.goBack).not.toHaveBeenCalled();

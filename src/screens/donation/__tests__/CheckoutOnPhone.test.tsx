@@ -1,35 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 
-import { DANA_CHECKOUT, openDanaCheckout } from '../../../../test/checkout';
-import { fakeApiPerTest } from '../../../../test/perTest';
+import { checkoutTests, DANA_CHECKOUT, openDanaCheckout } from '../../../../test/checkout';
 import {
   androidWebView as android,
   iosWebView as ios,
   nativeWebView as native,
   platformWebView as web,
-  resetNativeWebView,
 } from '../../../../test/nativeWebView';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 import { stackRoutes } from '../../../../test/render';
 
-jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  jest.requireActual('../../../../test/nativeWebView').nativeViewModule(),
-);
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  jest.requireActual('../../../../test/nativeWebView').nativeModule(),
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../../test/nativeWebView').webViewLibrary(),
 );
 
-fakeApiPerTest();
-const openURL = Linking.openURL as jest.Mock;
+const { openURL } = checkoutTests();
 const CHECKOUT = DANA_CHECKOUT;
 
-beforeEach(() => {
-  resetNativeWebView();
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
 afterEach(() => hideKeyboard());
 
 const openDana = openDanaCheckout;
