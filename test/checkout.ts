@@ -1,4 +1,8 @@
+import { Linking } from 'react-native';
+
 import type { DonateAnswer } from '../src/navigation/routes';
+import { resetNativeWebView } from './nativeWebView';
+import { fakeApiPerTest } from './perTest';
 import { renderApp } from './render';
 
 /** The DANA checkout page that the donate answer of the checkout tests names. */
@@ -15,4 +19,19 @@ export async function openDanaCheckout() {
     route: 'InstructionDana',
     params: { data: answer },
   });
+}
+
+/**
+ * The set-up of a checkout test file: the fake API, the native web view's record cleared, and the
+ * system's URL opener taking every link. Returns the opener's mock.
+ */
+export function checkoutTests() {
+  fakeApiPerTest();
+  const openURL = Linking.openURL as jest.Mock;
+  beforeEach(() => {
+    resetNativeWebView();
+    openURL.mockReset();
+    openURL.mockResolvedValue(true);
+  });
+  return { openURL };
 }

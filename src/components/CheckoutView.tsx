@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { checkoutAddress, checkoutStep, type CheckoutStep } from '../lib/paymentLinks';
+import { colors } from '../theme';
+import { LoadFailure } from './FailureCard';
 
 export interface CheckoutViewProps {
   /** An address already checked as safe to load. */
@@ -18,6 +20,16 @@ interface Shown {
   uri: string;
   view: number;
 }
+
+/** The load the view reported last. */
+interface Load {
+  url: string;
+  /** Whether the view was already taken away from it (a refused page). */
+  left: boolean;
+}
+
+/** A load's report; only iOS's report of a load's start names the kind of navigation. */
+type LoadReport = WebViewNativeEvent & { navigationType?: WebViewNavigation['navigationType'] };
 
 // iOS's web view scrolls a focused field above the keyboard itself; Android's, drawn edge to
 // edge, is not resized for the keyboard and has to be given the room.
@@ -36,7 +48,7 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
   // The last page that finished loading here: where a refused page with nothing before it
   // hands back to.
   const lastSafePage = useRef(uri);
-  const steppingBack = useRef(false);
+  const current = useRef<Load>({ url: uri, left: false });
   const reopened = useRef(false);
   const keyboard = useKeyboardHeight();
   // The view stands in a screen that keeps the bottom inset clear already.
@@ -63,7 +75,7 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
     const view = anew || url === last.uri ? last.view + 1 : last.view;
     if (view !== last.view) {
       canGoBack.current = false;
-      steppingBack.current = false;
+      current.current = { url, left: false };
     }
     reopened.current = false;
     shown.current = { uri: url, view };
@@ -89,21 +101,15 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
   /**
    * Android's web view loads a page anyway when the answer of `follow` comes late (it waits
    * 250 ms), so a refused address or an app link can leave its error page behind the opened app.
-   * Every event of a load passes here: a refused page takes the view back to the page before it,
-   * or, with none before, to the last page that loaded, once (a page that keeps sending the view
-   * there is not reloaded over and over). Returns whether `event` is of a refused page.
+   * Once such a page is on view, the view steps back to the page before it or, with none before,
+   * loads the last page that loaded again, once (a page that keeps sending the view there is not
+   * reloaded over and over); it never steps back from the page it is on for the news of a load
+   * that has not replaced it, nor of one it has already left.
    */
-  const refusedLoaded = ({ url, loading, canGoBack: hasPageBefore }: WebViewNativeEvent) => {
-    if (checkoutStep(url).kind === 'load') {
-      if (!loading) {
-        if (checkoutAddress(url)) lastSafePage.current = url;
-        steppingBack.current = false;
-      }
-      return false;
-    }
-    // One load reports itself several times; it is stepped back from once.
-    if (steppingBack.current) return true;
-    steppingBack.current = true;
+  const leaveIfRefused = ({ url, canGoBack: hasPageBefore }: WebViewNativeEvent) => {
+    const load = current.current;
+    if (load.left || checkoutStep(url).kind === 'load') return;
+    load.left = true;
     if (hasPageBefore) {
       web.current?.goBack();
     } else if (!reopened.current) {
@@ -112,8 +118,35 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
     } else {
       web.current?.stopLoading();
     }
-    return true;
   };
+
+  /**
+   * iOS reports a load as it lets it go, before its page replaces the one on view (the report
+   * names the kind of navigation); Android once its page has entered the history.
+   */
+  const started = (event: LoadReport) => {
+    current.current = { url: event.url, left: false };
+    if (event.navigationType === undefined) leaveIfRefused(event);
+  };
+
+  /**
+   * The end of the load under way: its page is on view. Android also reports the end of a load
+   * that failed before its page came, and of a page the view has already left: those name
+   * another address than the load under way.
+   */
+  const ended = (event: WebViewNativeEvent) => {
+    if (event.url !== current.current.url) return;
+    leaveIfRefused(event);
+    if (!event.loading && checkoutAddress(event.url)) lastSafePage.current = event.url;
+  };
+
+  /**
+   * Whether the library's error panel stays away: an error about a refused page would cover the
+   * page the view steps back to. An error without an address (iOS names the page on view, and a
+   * first load that fails leaves none) or about a safe page is a failed load like any other.
+   */
+  const refusedError = ({ url }: WebViewNativeEvent) =>
+    url !== '' && checkoutStep(url).kind !== 'load';
 
   return (
     <View style={[styles.page, { paddingBottom: lift }]}>
@@ -131,15 +164,17 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
         }}
         onNavigationStateChange={(state) => {
           canGoBack.current = state.canGoBack;
-          refusedLoaded(state);
         }}
-        onLoadStart={({ nativeEvent }) => refusedLoaded(nativeEvent)}
-        onLoadEnd={({ nativeEvent }) => refusedLoaded(nativeEvent)}
-        onHttpError={({ nativeEvent }) => refusedLoaded(nativeEvent)}
+        onLoadStart={({ nativeEvent }) => started(nativeEvent)}
+        onLoadEnd={({ nativeEvent }) => ended(nativeEvent)}
         onError={(event) => {
-          // The library's own error panel would cover the page stepped back to.
-          if (refusedLoaded(event.nativeEvent)) event.preventDefault();
+          if (refusedError(event.nativeEvent)) event.preventDefault();
         }}
+        renderError={(_domain, _code, description) => (
+          <View style={styles.failed}>
+            <LoadFailure message={description} testID="checkout-failure" />
+          </View>
+        )}
         style={styles.page}
       />
     </View>
@@ -148,4 +183,10 @@ export function CheckoutView({ uri, testID = 'checkout-view' }: CheckoutViewProp
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // In place of the page, as the library's own error panel would stand.
+  failed: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

@@ -1,84 +1,35 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { DANA_CHECKOUT, openDanaCheckout } from '../../../test/checkout';
-import { fakeApiPerTest } from '../../../test/perTest';
+import { checkoutTests, DANA_CHECKOUT, openDanaCheckout } from '../../../test/checkout';
+import {
+  androidWebView as android,
+  iosWebView as ios,
+  nativeWebView as native,
+  platformWebView as web,
+} from '../../../test/nativeWebView';
 
-// The web view stand-in of the test set-up, with the history steps the checkout asks of it. Like
-// the native views of both platforms, it loads its address when it is made and when the address
-// changes, never when it is handed the address it has already.
-const mockLoads: string[] = [];
-const mockGoBack = jest.fn();
-const mockStopLoading = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: { source: { uri: string } }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({
-      goBack: mockGoBack,
-      stopLoading: mockStopLoading,
-      injectJavaScript: () => {},
-    }));
-    const { uri } = props.source;
-    useEffect(() => void mockLoads.push(uri), [uri]);
-    return createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../test/nativeWebView').webViewLibrary(),
+);
 
-fakeApiPerTest();
-const openURL = Linking.openURL as jest.Mock;
+const { openURL } = checkoutTests();
 const CHECKOUT = DANA_CHECKOUT;
+const CONFIRM = 'https://m.dana.id/checkout/41/confirm';
 const FALLBACK = 'https://m.dana.id/web/41';
+/** Refused addresses: an app link (no page the view can show) and a plain-http page. */
+const APP_LINK = 'dana://pay?id=41';
+const HTTP_PAGE = 'http://m.dana.id/checkout/41';
 
-beforeEach(() => {
-  mockLoads.length = 0;
-  mockGoBack.mockClear();
-  mockStopLoading.mockClear();
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
-
-const openDana = openDanaCheckout;
-
-const view = () => screen.getByTestId('checkout-view');
-
-/** The page asks the view to go to `url`. */
-function goTo(url: string) {
-  act(() => void view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true }));
+/** The checkout page, then its confirmation page: the view has a page to step back to. */
+async function onConfirmPage() {
+  await openDanaCheckout();
+  web.loads(CHECKOUT);
+  web.loads(CONFIRM);
 }
 
-type Report = 'onLoadStart' | 'onLoadEnd' | 'onNavigationStateChange' | 'onError' | 'onHttpError';
-
-/** One event of the web view about the page at `url`; returns the event it was handed. */
-function report(kind: Report, url: string, canGoBack = true, loading = false) {
-  const nativeEvent = {
-    url,
-    loading,
-    canGoBack,
-    canGoForward: false,
-    title: '',
-    lockIdentifier: 0,
-  };
-  const event = { nativeEvent, preventDefault: jest.fn() };
-  act(() => view().props[kind]?.(kind === 'onNavigationStateChange' ? nativeEvent : event));
-  return event;
-}
-
-/**
- * A page that loads in full, reported as the library reports it on Android: the start (with the
- * state change it brings), then, for a failed page, the finish event before the error.
- */
-function loads(url: string, { canGoBack = true, fails = false } = {}) {
-  report('onLoadStart', url, canGoBack, true);
-  report('onNavigationStateChange', url, canGoBack, true);
-  report('onLoadEnd', url, canGoBack);
-  report('onNavigationStateChange', url, canGoBack);
-  if (!fails) return undefined;
-  const error = report('onError', url, canGoBack);
-  report('onLoadEnd', url, canGoBack);
-  return error;
-}
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 
 describe('a failed hand-off to a payment app', () => {
   const fallbackOf = (scheme: string) =>
@@ -89,62 +40,105 @@ describe('a failed hand-off to a payment app', () => {
     ['the link names no payment app', fallbackOf('gopay')],
   ])('loads the web fallback every time (%s)', async (_, link) => {
     openURL.mockRejectedValue(new Error('No Activity found'));
-    await openDana();
-    expect(mockLoads).toEqual([CHECKOUT]);
+    await openDanaCheckout();
+    expect(native.loads).toEqual([CHECKOUT]);
 
-    goTo(link);
-    await waitFor(() => expect(mockLoads).toEqual([CHECKOUT, FALLBACK]));
-    loads(FALLBACK, { canGoBack: false });
+    expect(web.asks(link)).toBe(false);
+    await waitFor(() => expect(native.loads).toEqual([CHECKOUT, FALLBACK]));
+    web.loads(FALLBACK);
 
-    goTo(link);
-    await waitFor(() => expect(mockLoads).toEqual([CHECKOUT, FALLBACK, FALLBACK]));
-    expect(view().props.source).toEqual({ uri: FALLBACK });
+    expect(web.asks(link)).toBe(false);
+    await waitFor(() => expect(native.loads).toEqual([CHECKOUT, FALLBACK, FALLBACK]));
   });
 });
 
-describe('a refused page that loads anyway', () => {
-  it.each<[Report, string]>([
-    ['onLoadStart', 'dana://pay?id=41'],
-    ['onNavigationStateChange', 'intent://pay#Intent;scheme=dana;end'],
-    ['onLoadEnd', 'http://m.dana.id/checkout/41'],
-    ['onError', 'dana://pay?id=41'],
-    ['onHttpError', 'http://m.dana.id/checkout/41'],
-  ])('steps back to the page before when %s reports %s', async (kind, url) => {
-    await openDana();
-    report(kind, url);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(mockLoads).toEqual([CHECKOUT]);
+// Android loads a refused page anyway when the app's answer comes after its 250 ms; iOS waits
+// for the answer, so there a refused page on view comes only from a load the app let go.
+onAndroid("a refused page that loads anyway, on Android's reports", () => {
+  it('reports of a failed load before its error page entered the history change nothing', async () => {
+    await onConfirmPage();
+    expect(android.asks(APP_LINK)).toBe(false);
+    // The error comes while the request fails, with the history still ending at the allowed page.
+    expect(android.fails(APP_LINK)).toBe(true);
+    android.httpError(HTTP_PAGE);
+    expect(native.goBack).not.toHaveBeenCalled();
+    expect(native.loads).toEqual([CHECKOUT]);
+
+    android.entered(APP_LINK, { failed: true });
+    expect(native.goBack).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls).toEqual([[APP_LINK]]);
   });
 
-  it('steps back once for all the events of one load, and again for the next one', async () => {
-    await openDana();
-    loads(CHECKOUT, { canGoBack: false });
-    loads('https://m.dana.id/checkout/41/confirm');
-    expect(mockGoBack).not.toHaveBeenCalled();
+  it.each([
+    ['an app link, as its error page', APP_LINK, android.failsAndEnters],
+    [
+      'an intent link, as its error page',
+      'intent://pay#Intent;scheme=dana;end',
+      android.failsAndEnters,
+    ],
+    ['a plain-http page', HTTP_PAGE, android.loads],
+  ])(
+    'steps back once from %s, not again for late reports about it',
+    async (_, refused, arrives) => {
+      await onConfirmPage();
+      expect(android.asks(refused)).toBe(false);
+      arrives(refused);
+      expect(native.goBack).toHaveBeenCalledTimes(1);
 
-    goTo('dana://pay?id=41');
-    const error = loads('dana://pay?id=41', { fails: true });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    // No error panel of the library over the page stepped back to.
-    expect(error?.preventDefault).toHaveBeenCalled();
-    expect(openURL.mock.calls).toEqual([['dana://pay?id=41']]);
+      android.back();
+      // Reports about the page left behind, with the confirmation page on view again.
+      android.finished(refused);
+      expect(android.fails(refused)).toBe(true);
+      expect(native.goBack).toHaveBeenCalledTimes(1);
+      expect(native.loads).toEqual([CHECKOUT]);
 
-    loads('https://m.dana.id/checkout/41/confirm');
-    loads('http://m.dana.id/checkout/41', { fails: true });
-    expect(mockGoBack).toHaveBeenCalledTimes(2);
-    expect(mockLoads).toEqual([CHECKOUT]);
+      // The next time the page goes there, the view steps back again.
+      arrives(refused);
+      expect(native.goBack).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+onIos("a refused page that loads anyway, on iOS's reports", () => {
+  it('the start of its load, before it replaced the page on view, changes nothing', async () => {
+    await onConfirmPage();
+    ios.starts(HTTP_PAGE);
+    ios.httpError(HTTP_PAGE);
+    expect(native.goBack).not.toHaveBeenCalled();
+    expect(native.loads).toEqual([CHECKOUT]);
+
+    ios.finished(HTTP_PAGE);
+    expect(native.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('with no page before it, loads the last page that loaded again, once', async () => {
-    await openDana();
-    loads(CHECKOUT, { canGoBack: false });
-    loads('dana://pay?id=41', { canGoBack: false, fails: true });
-    await waitFor(() => expect(mockLoads).toEqual([CHECKOUT, CHECKOUT]));
+  it('steps back once, not for reports of a new load of it, and again once it is on view', async () => {
+    await onConfirmPage();
+    ios.loads(HTTP_PAGE);
+    expect(native.goBack).toHaveBeenCalledTimes(1);
 
-    // The page sends the view there again as it loads: it is stopped there, not reloaded again.
-    loads('dana://pay?id=41', { canGoBack: false, fails: true });
-    expect(mockStopLoading).toHaveBeenCalledTimes(1);
-    expect(mockLoads).toEqual([CHECKOUT, CHECKOUT]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    ios.back();
+    ios.starts(HTTP_PAGE);
+    ios.httpError(HTTP_PAGE);
+    expect(native.goBack).toHaveBeenCalledTimes(1);
+
+    ios.finished(HTTP_PAGE);
+    expect(native.goBack).toHaveBeenCalledTimes(2);
+    expect(native.loads).toEqual([CHECKOUT]);
+  });
+});
+
+describe('a refused page that loads anyway with no page before it', () => {
+  it('loads the last page that loaded again, once', async () => {
+    await openDanaCheckout();
+    // The checkout page's own answer sends the view on to the refused page.
+    expect(web.asks(HTTP_PAGE)).toBe(false);
+    web.loads(HTTP_PAGE);
+    await waitFor(() => expect(native.loads).toEqual([CHECKOUT, CHECKOUT]));
+
+    // It sends the view there again: it is stopped there, not reloaded again.
+    web.loads(HTTP_PAGE);
+    expect(native.stopLoading).toHaveBeenCalledTimes(1);
+    expect(native.loads).toEqual([CHECKOUT, CHECKOUT]);
+    expect(native.goBack).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,8 @@
  */
 
 // `indent` only carries the nesting of list entries, so that nested lists survive an edit; a line
-// outside a list never keeps one (flattenLooseIndents).
+// outside a list never keeps one, and an entry is never nested deeper than under the entry above
+// it (settleIndents).
 export const EDITOR_FORMATS = ['bold', 'italic', 'underline', 'list', 'indent', 'link', 'image'];
 
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ol', 'ul', 'li', 'a', 'img'];
@@ -319,19 +320,27 @@ function undoForeign(Delta, change) {
 }
 
 /**
- * Lines that carry an indent outside a list (a nested entry taken out of its list, a pasted
- * indented paragraph or heading), as a change that puts them back at the left edge; null when
- * there are none. The indent would be stored as Quill's own class, which no reader draws.
+ * The indents that no reader draws, as a change that settles them; null when there are none.
+ * An indent outside a list (a nested entry taken out of its list, a pasted indented paragraph or
+ * heading) would be stored as Quill's own class: the line goes back to the left edge. A nested
+ * entry whose entry above is gone (its parent taken out of the list, a paste that turned it into
+ * a paragraph) would be stored inside an entry with no text of its own, drawn as an empty bullet:
+ * it moves up to the deepest level that has an entry above it.
  */
-function flattenLooseIndents(Delta, quill) {
+function settleIndents(Delta, quill) {
   const fix = new Delta();
   let done = 0;
+  // The depth of the list entry on the line before; -1 when that line is no list entry.
+  let above = -1;
   quill.getLines().forEach(function (line) {
     const formats = line.formats();
-    if (!formats.indent || formats.list) return;
+    const indent = formats.indent || 0;
+    const settled = formats.list ? Math.min(indent, above + 1) : 0;
+    above = formats.list ? settled : -1;
+    if (settled === indent) return;
     // A line's formats sit on its closing newline.
     const end = quill.getIndex(line) + line.length() - 1;
-    fix.retain(end - done).retain(1, { indent: null });
+    fix.retain(end - done).retain(1, { indent: settled || null });
     done = end + 1;
   });
   return done === 0 ? null : fix;
@@ -424,9 +433,9 @@ export function createQuillHost(Quill, DOMPurify, container, options, emit) {
 
   function onText(change, _old, source) {
     // A picture or link that came in past the paste rules (the keyboard, the browser itself), or
-    // an indent left outside a list.
+    // an indent that no reader draws.
     const fix =
-      source === 'silent' ? null : undoForeign(Delta, change) || flattenLooseIndents(Delta, quill);
+      source === 'silent' ? null : undoForeign(Delta, change) || settleIndents(Delta, quill);
     if (fix) {
       // Reported by the change that the fix itself sends.
       quill.updateContents(fix, 'api');

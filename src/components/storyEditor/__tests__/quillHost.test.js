@@ -61,6 +61,13 @@ function mount(initialHtml) {
   return { host, root, events, html, reported: () => html().at(-1)?.html };
 }
 
+/** Pastes into the editor at the cursor (at its end without one), as the browser hands a paste over. */
+function paste(root, data, files = []) {
+  const event = new window.Event('paste', { bubbles: true, cancelable: true });
+  event.clipboardData = { getData: (type) => data[type] ?? '', files };
+  root.dispatchEvent(event);
+}
+
 describe('cleaning the starting HTML', () => {
   it.each([
     ['a script', '<p>a<script>alert(1)</script></p>', '<p>a</p>'],
@@ -232,6 +239,107 @@ describe('the HTML the editor reports', () => {
     expect(reported()).toBe(story);
   });
 
+  // Quill keeps an entry's depth when the entry above it leaves the list: stored inside an entry
+  // with no text of its own, which readers draw as an empty bullet.
+  it.each([
+    [
+      'its parent is taken out of the list',
+      '<ul><li>a<ul><li>b</li></ul></li><li>c</li></ul>',
+      (host) => {
+        host.run({ op: 'setSelection', index: 0, length: 0 });
+        host.run({ op: 'toggle', tool: 'bullet' });
+      },
+      '<p>a</p><ul><li>b</li><li>c</li></ul>',
+    ],
+    [
+      'the top of three levels is taken out of the list',
+      '<ol><li>a<ol><li>b<ol><li>c</li></ol></li></ol></li></ol>',
+      (host) => {
+        host.run({ op: 'setSelection', index: 0, length: 0 });
+        host.run({ op: 'toggle', tool: 'ordered' });
+      },
+      '<p>a</p><ol><li>b<ol><li>c</li></ol></li></ol>',
+    ],
+    [
+      'paragraphs are pasted at its end',
+      '<ul><li>a<ul><li>b</li></ul></li></ul>',
+      (host, root) => {
+        host.run({ op: 'setSelection', index: 3, length: 0 });
+        paste(root, { 'text/html': '<p>x</p><p>y</p>' });
+      },
+      '<ul><li>a</li></ul><p>bx</p><ul><li>y</li></ul>',
+    ],
+  ])(
+    'moves a nested entry up to a level that has a parent when %s',
+    (_name, story, edit, reported) => {
+      const { host, root, reported: last } = mount(story);
+      edit(host, root);
+      expect(last()).toBe(reported);
+      // What the editor shows is what it stores: opened again, the story shows the same document.
+      expect(mount(last()).root.innerHTML).toBe(root.innerHTML);
+    },
+  );
+
+  it('brings the nested entry back under its parent with one undo', () => {
+    const story = '<ul><li>a<ul><li>b</li></ul></li></ul>';
+    const { host, root, reported } = mount(story);
+    host.run({ op: 'setSelection', index: 0, length: 0 });
+    host.run({ op: 'toggle', tool: 'bullet' });
+    expect(reported()).toBe('<p>a</p><ul><li>b</li></ul>');
+    Quill.find(root.parentNode).history.undo();
+    expect(reported()).toBe(story);
+  });
+
+  // Each story is opened, then edited inside its lists; every entry keeps its parent.
+  it.each([
+    [
+      'three levels and back to the top, a letter typed in the deepest',
+      '<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li><li>d</li></ul>',
+      { op: 'insertText', index: 5, text: '!' },
+      '<ul><li>a<ul><li>b<ul><li>c!</li></ul></li></ul></li><li>d</li></ul>',
+    ],
+    [
+      'two kinds of list under one entry',
+      '<ul><li>a<ol><li>b</li></ol><ul><li>c</li></ul></li></ul>',
+      { op: 'insertText', index: 0, text: '!' },
+      '<ul><li>!a<ol><li>b</li></ol><ul><li>c</li></ul></li></ul>',
+    ],
+    [
+      'two nested lists apart, a paragraph between them',
+      '<ol><li>a<ol><li>b</li></ol></li></ol><p>p</p><ul><li>c<ul><li>d</li></ul></li></ul>',
+      { op: 'insertText', index: 5, text: '!' },
+      '<ol><li>a<ol><li>b</li></ol></li></ol><p>p!</p><ul><li>c<ul><li>d</li></ul></li></ul>',
+    ],
+    [
+      'a list of the other kind nested under the first entry of a new list',
+      '<ul><li>a</li></ul><ol><li>b<ul><li>c</li></ul></li></ol>',
+      { op: 'insertText', index: 0, text: '!' },
+      '<ul><li>!a</li></ul><ol><li>b<ul><li>c</li></ul></li></ol>',
+    ],
+    [
+      'an entry after a nested list, taken out of the list',
+      '<ul><li>a<ul><li>b</li></ul></li><li>c</li></ul>',
+      [
+        { op: 'setSelection', index: 4, length: 0 },
+        { op: 'toggle', tool: 'bullet' },
+      ],
+      '<ul><li>a<ul><li>b</li></ul></li></ul><p>c</p>',
+    ],
+    [
+      'lines pasted at the end of a nested entry',
+      '<ul><li>a<ul><li>b</li></ul></li></ul>',
+      [{ op: 'setSelection', index: 3, length: 0 }, { paste: 'x\ny' }],
+      '<ul><li>a<ul><li>bx</li><li>y</li></ul></li></ul>',
+    ],
+  ])('keeps every entry under its parent: %s', (_name, story, edits, reported) => {
+    const { host, root, reported: last } = mount(story);
+    for (const edit of [edits].flat()) {
+      if (edit.paste) paste(root, { 'text/plain': edit.paste });
+      else host.run(edit);
+    }
+    expect(last()).toBe(reported);
+  });
+
   it('shows the spaces that were typed, with a place to wrap', () => {
     const { host, reported } = mount('');
     host.run({ op: 'insertText', index: 0, text: ' a   b c \n\n  ' });
@@ -250,13 +358,6 @@ describe('the HTML the editor reports', () => {
     expect(reported()).toBe('<p>abc</p>');
   });
 });
-
-/** Pastes into the editor at its end, as the browser hands a paste over. */
-function paste(root, data, files = []) {
-  const event = new window.Event('paste', { bubbles: true, cancelable: true });
-  event.clipboardData = { getData: (type) => data[type] ?? '', files };
-  root.dispatchEvent(event);
-}
 
 const pictureFile = () => new window.File(['xx'], 'a.png', { type: 'image/png' });
 

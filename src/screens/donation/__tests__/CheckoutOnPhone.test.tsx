@@ -1,66 +1,50 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 
-import { DANA_CHECKOUT, openDanaCheckout } from '../../../../test/checkout';
-import { fakeApiPerTest } from '../../../../test/perTest';
+import { checkoutTests, DANA_CHECKOUT, openDanaCheckout } from '../../../../test/checkout';
+import {
+  androidWebView as android,
+  iosWebView as ios,
+  nativeWebView as native,
+  platformWebView as web,
+} from '../../../../test/nativeWebView';
 import { hideKeyboard, PHONE_METRICS, showKeyboard } from '../../../../test/phone';
 import { stackRoutes } from '../../../../test/render';
 
-// The web view stand-in of the test set-up, with the history step the checkout asks of it.
-const mockGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack, injectJavaScript: () => {} }));
-    return createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../../test/nativeWebView').webViewLibrary(),
+);
 
-fakeApiPerTest();
-const openURL = Linking.openURL as jest.Mock;
+const { openURL } = checkoutTests();
 const CHECKOUT = DANA_CHECKOUT;
 
-beforeEach(() => {
-  mockGoBack.mockClear();
-  openURL.mockReset();
-  openURL.mockResolvedValue(true);
-});
 afterEach(() => hideKeyboard());
 
 const openDana = openDanaCheckout;
 
 const view = () => screen.getByTestId('checkout-view');
-/** What the view answers when its page asks to go to `url`: true loads it in the view. */
-function goTo(url: string): boolean {
-  let loads = false;
-  act(() => {
-    loads = view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-  });
-  return loads;
-}
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 
 describe('the e-wallet checkout page', () => {
   it('loads only safe pages, and hands the payment apps their links through the system', async () => {
     await openDana();
-    expect(view().props.originWhitelist).toEqual(['*']);
-    expect(goTo('https://m.dana.id/checkout/41/confirm')).toBe(true);
-    expect(goTo('dana://pay?id=41')).toBe(false);
-    expect(goTo('intent://pay?id=41#Intent;scheme=linkaja;package=com.telkom.mwallet;end')).toBe(
-      false,
-    );
-    expect(goTo('http://m.dana.id/checkout/41')).toBe(false);
-    expect(goTo('javascript:alert(1)')).toBe(false);
+    expect(web.asks('https://m.dana.id/checkout/41/confirm')).toBe(true);
+    expect(web.asks('dana://pay?id=41')).toBe(false);
+    expect(
+      web.asks('intent://pay?id=41#Intent;scheme=linkaja;package=com.telkom.mwallet;end'),
+    ).toBe(false);
+    expect(web.asks('http://m.dana.id/checkout/41')).toBe(false);
+    expect(web.asks('javascript:alert(1)')).toBe(false);
+    // Only the rule's links reach the system, none through the web view's own opener.
     expect(openURL.mock.calls).toEqual([['dana://pay?id=41'], ['linkaja://pay?id=41']]);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('carries on in its web fallback when no app takes an intent link', async () => {
     await openDana();
     openURL.mockRejectedValueOnce(new Error('No Activity found'));
     const fallback = 'https://m.dana.id/web/41';
-    goTo(
+    web.asks(
       `intent://pay#Intent;scheme=dana;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
     );
     await waitFor(() => expect(view().props.source).toEqual({ uri: fallback }));
@@ -70,17 +54,16 @@ describe('the e-wallet checkout page', () => {
     'steps back through the pages with Android back, and leaves from the first one',
     async () => {
       await openDana();
-      act(() =>
-        view().props.onNavigationStateChange({ url: 'https://m.dana.id/b', canGoBack: true }),
-      );
+      android.loads(CHECKOUT);
+      android.loads('https://m.dana.id/b');
       act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(native.goBack).toHaveBeenCalledTimes(1);
       expect(stackRoutes()).toEqual(['Login', 'InstructionDana']);
 
-      act(() => view().props.onNavigationStateChange({ url: CHECKOUT, canGoBack: false }));
+      android.back();
       act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
       await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(native.goBack).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -101,5 +84,41 @@ describe('the e-wallet checkout page', () => {
     showKeyboard(336);
     // The page ends where the keyboard starts; iOS's web view scrolls its field clear by itself.
     expect(room()).toBe(Platform.OS === 'android' ? 336 : inset);
+  });
+});
+
+describe('a checkout page that fails to load', () => {
+  const OFFLINE = Platform.select({
+    ios: 'The Internet connection appears to be offline.',
+    default: 'net::ERR_INTERNET_DISCONNECTED',
+  });
+  // iOS's error names the page on view, none when the first load fails; Android's names the
+  // page that failed, and its error page then enters the history.
+  const fails = (url: string) => {
+    if (Platform.OS === 'ios') {
+      ios.starts(url);
+      return ios.fails(OFFLINE);
+    }
+    return android.failsAndEnters(url, OFFLINE);
+  };
+
+  it.each([
+    ['its first load', () => fails(CHECKOUT)],
+    [
+      'a later page',
+      () => {
+        web.loads(CHECKOUT);
+        return fails('https://m.dana.id/checkout/41/confirm');
+      },
+    ],
+  ])('shows the failure of %s and the way back', async (_, load) => {
+    await openDana();
+    expect(load()).toBe(false);
+    expect(screen.getByTestId('checkout-failure')).toHaveTextContent(`Gagal memuat${OFFLINE}`);
+    expect(native.goBack).not.toHaveBeenCalled();
+    expect(native.loads).toEqual([CHECKOUT]);
+
+    fireEvent.press(screen.getByTestId('instruction-back'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
   });
 });
