@@ -108,6 +108,16 @@ function listIndent(li) {
   return match ? Number(match[1]) : 0;
 }
 
+/** Sets an entry's depth class (none at the top level), keeping its other classes. */
+function setIndentClass(li, level) {
+  const classes = (li.getAttribute('class') || '')
+    .split(/\s+/)
+    .filter((name) => name && !/^ql-indent-\d+$/.test(name));
+  if (level > 0) classes.push('ql-indent-' + level);
+  if (classes.length) li.setAttribute('class', classes.join(' '));
+  else li.removeAttribute('class');
+}
+
 function listTag(type) {
   return type === 'ordered' ? 'ol' : 'ul';
 }
@@ -141,15 +151,32 @@ function nestLists(doc, container) {
       open.push({ list: list, type: type });
     }
     li.removeAttribute('data-list');
-    const classes = (li.getAttribute('class') || '')
-      .split(/\s+/)
-      .filter((name) => name && !/^ql-indent-\d+$/.test(name));
-    if (classes.length) li.setAttribute('class', classes.join(' '));
-    else li.removeAttribute('class');
+    setIndentClass(li, 0);
     open[open.length - 1].list.appendChild(li);
   });
   lists.forEach((list) => container.parentNode.insertBefore(list, container));
   container.parentNode.removeChild(container);
+}
+
+/**
+ * An entry with no text and no picture of its own (Enter at the end of a list, a paste that ended
+ * in a line break) is drawn by readers as an empty bullet: the story leaves it out, and the
+ * entries after it keep a parent level, as the editor settles them.
+ */
+function dropEmptyEntries(container) {
+  let above = -1;
+  Array.from(container.children).forEach(function (li) {
+    if (li.tagName !== 'LI') return;
+    if (!li.querySelector('img') && !/\S/.test(li.textContent || '')) {
+      container.removeChild(li);
+      return;
+    }
+    const indent = listIndent(li);
+    const settled = Math.min(indent, above + 1);
+    above = settled;
+    if (settled !== indent) setIndentClass(li, settled);
+  });
+  if (!container.querySelector('li')) container.parentNode.removeChild(container);
 }
 
 /** The text nodes of one block, in order, with pictures and breaks as content between them. */
@@ -234,12 +261,16 @@ export function storyHtml(root) {
   );
   Array.from(copy.children)
     .filter((child) => child.tagName === 'OL' && child.querySelector('li[data-list]'))
-    .forEach((container) => nestLists(doc, container));
+    .forEach(function (container) {
+      dropEmptyEntries(container);
+      if (container.parentNode) nestLists(doc, container);
+    });
   Array.from(copy.querySelectorAll('[data-list]')).forEach((node) =>
     node.removeAttribute('data-list'),
   );
   Array.from(copy.querySelectorAll('p, li')).forEach(keepSpaces);
-  return copy.innerHTML;
+  // A story whose only line was an empty entry is the empty story.
+  return copy.innerHTML || '<p><br></p>';
 }
 
 // ---- What may come in by paste, drop or the keyboard -----------------------------------------

@@ -280,6 +280,47 @@ describe('the HTML the editor reports', () => {
     },
   );
 
+  // The editor keeps an empty entry for the cursor to type into; readers would draw it as an
+  // empty bullet.
+  it.each([
+    [
+      'Enter at the end of a list',
+      '<ul><li>a</li></ul>',
+      [{ op: 'setSelection', index: 1, length: 0 }, { key: 'Enter' }],
+      '<ul><li>a</li></ul>',
+    ],
+    [
+      'a paste that ends in an empty line, at the end of a nested entry',
+      '<ul><li>a<ul><li>b</li></ul></li></ul>',
+      [{ op: 'setSelection', index: 3, length: 0 }, { pasteHtml: '<p>x</p><p><br></p>' }],
+      '<ul><li>a</li></ul><p>bx</p>',
+    ],
+    [
+      'an empty entry between a parent and its nested entry',
+      '<ul><li>a</li></ul>',
+      [
+        { op: 'setSelection', index: 1, length: 0 },
+        { key: 'Enter' },
+        { op: 'insertText', index: 2, text: '\nc' },
+        { op: 'setSelection', index: 3, length: 0 },
+        { indent: true },
+      ],
+      '<ul><li>a<ul><li>c</li></ul></li></ul>',
+    ],
+    ['a story that is one empty entry', '', [{ op: 'toggle', tool: 'bullet' }], '<p><br></p>'],
+  ])('stores no empty entry after %s', (_name, story, edits, reported) => {
+    const { host, root, reported: last } = mount(story);
+    const quill = Quill.find(root.parentNode);
+    for (const edit of edits) {
+      if (edit.key) quill.insertText(quill.getSelection(true).index, '\n', 'user');
+      else if (edit.pasteHtml) paste(root, { 'text/html': edit.pasteHtml });
+      else if (edit.indent) quill.format('indent', '+1', 'user');
+      else host.run(edit);
+    }
+    expect(last()).toBe(reported);
+    expect(last()).not.toMatch(/<li>(<br>)?<\/li>|<li><ul>|<li><ol>/);
+  });
+
   it('brings the nested entry back under its parent with one undo', () => {
     const story = '<ul><li>a<ul><li>b</li></ul></li></ul>';
     const { host, root, reported } = mount(story);
