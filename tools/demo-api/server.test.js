@@ -47,6 +47,20 @@ const signIn = (/** @type {string} */ contentType, /** @type {string} */ passwor
     body: new URLSearchParams({ emailphone: 'demo@kolevani.id', password }).toString(),
   }).then(async (res) => ({ status: res.status, body: await res.json() }));
 
+/** A BCA donation of the demo account, as the donate form sends it. */
+const DEMO_DONATION = {
+  donation_sum: '100000',
+  link: 'bantuadikraka',
+  name: 'Dimas Pratama',
+  paymentmethod: 'BCA',
+  user_id: '1',
+  email: 'demo@kolevani.id',
+  phone: '081234567890',
+  support: 'Semoga lekas sembuh',
+  campaign_id: '2',
+  campaign_id_user: '2',
+};
+
 describe('the token header', () => {
   /** @type {[string, Record<string, string>][]} */
   const cases = [
@@ -151,18 +165,7 @@ test('a donation appears in my donations and raises the totals', async () => {
   const activity = async () => (await call('/Api/Profile/info_activitas?ID=1')).body.DATA;
   const before = await activity();
 
-  const donation = {
-    donation_sum: '100000',
-    link: 'bantuadikraka',
-    name: 'Dimas Pratama',
-    paymentmethod: 'BCA',
-    user_id: '1',
-    email: 'demo@kolevani.id',
-    phone: '081234567890',
-    support: 'Semoga lekas sembuh',
-    campaign_id: '2',
-    campaign_id_user: '2',
-  };
+  const donation = DEMO_DONATION;
   const bank = await call('/Api/donation/donate', { method: 'POST', body: multipart(donation) });
   assert.equal(bank.status, 200);
   const code = Number(bank.body.DATA.DONATION_VALUE_REAL) - 100000;
@@ -336,7 +339,7 @@ const createCampaign = (/** @type {string} */ base, /** @type {string} */ link) 
     }),
   });
 
-/** A BCA donation of the demo account. */
+/** A donation of the demo account to campaign `id` of `owner`. */
 const donateTo = (
   /** @type {string} */ base,
   /** @type {string} */ id,
@@ -344,18 +347,7 @@ const donateTo = (
 ) =>
   callAt(base, '/Api/donation/donate', {
     method: 'POST',
-    body: multipart({
-      donation_sum: '20000',
-      link: '',
-      name: 'Dimas Pratama',
-      paymentmethod: 'BCA',
-      user_id: '1',
-      email: 'demo@kolevani.id',
-      phone: '081234567890',
-      support: '',
-      campaign_id: id,
-      campaign_id_user: owner,
-    }),
+    body: multipart({ ...DEMO_DONATION, campaign_id: id, campaign_id_user: owner }),
   });
 
 describe('a campaign created in the demo', () => {
