@@ -110,10 +110,9 @@ test('DANA: the checkout page of the demo server is shown under the top bar', as
 
   await visible(page, 'screen-InstructionDana').waitFor();
   const frame = visible(page, 'checkout-view');
-  assert.match(
-    await frame.getAttribute('src'),
-    /^http:\/\/127\.0\.0\.1:8787\/checkout\/dana\/\d+$/,
-  );
+  const checkoutUrl = await frame.getAttribute('src');
+  assert.ok(checkoutUrl.startsWith(`${stack.api.url}/checkout/dana/`), checkoutUrl);
+  assert.match(checkoutUrl, /\/checkout\/dana\/\d+$/);
   const checkout = page.frameLocator('[data-testid="checkout-view"]:visible');
   await checkout.getByText('Pembayaran DANA').first().waitFor();
   assert.match(await checkout.getByTestId('checkout-amount').textContent(), /25\.000/);

@@ -21,7 +21,8 @@ test('the profile tab, my campaigns and the hub; logout ends the session for the
   const queries = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.port === '8787' && url.pathname.startsWith('/Api/')) queries.push(url.search);
+    if (url.port === String(stack.api.port) && url.pathname.startsWith('/Api/'))
+      queries.push(url.search);
   });
 
   await signIn(page, DIMAS);

@@ -80,7 +80,7 @@ const headerBack = (page) =>
  */
 const KNOWN_ERRORS = [
   /^console error: Failed to load resource: .*404.* \(http:\/\/127\.0\.0\.1:\d+\/favicon\.ico\)$/,
-  /^console error: Failed to load resource: .*404.* \(http:\/\/127\.0\.0\.1:8787\/_next\/image\?url=&w=90&q=75\)$/,
+  /^console error: Failed to load resource: .*404.* \(http:\/\/127\.0\.0\.1:\d+\/_next\/image\?url=&w=90&q=75\)$/,
 ];
 
 /** Opens the app, runs the journey, then checks that the page reported nothing wrong. */

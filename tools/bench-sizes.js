@@ -6,17 +6,8 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
-const { expoEnv, runExpo } = require('./expo');
-
-/**
- * The environment of an export: Expo's command line kept offline, and without the end-to-end
- * tests' entry flag, so the figures are the app's alone.
- */
-function buildEnv() {
-  const env = expoEnv();
-  delete env.EXPO_PUBLIC_E2E;
-  return env;
-}
+const { runExpo } = require('./expo');
+const { buildEnv } = require('./web-build');
 
 /** Raw and gzip (level 9) sizes of the files in `dir` whose names end in one of `endings`. */
 function sizeOf(dir, endings) {
@@ -61,4 +52,4 @@ function androidBundleSize() {
   }
 }
 
-module.exports = { buildEnv, webBundleSize, androidBundleSize };
+module.exports = { webBundleSize, androidBundleSize };

@@ -6,7 +6,8 @@
 // loaded state, React commits per screen from mount to loaded and to network idle, the time to
 // the first drawn screen and to the home rows, and the bundle sizes (web raw and gzip, Android).
 // Then a table of the repeated donation: per round, the requests, the JS heap after a forced
-// garbage collection and the drawn elements. Not a test: nothing here fails on a figure.
+// garbage collection and the drawn elements. Then the scale journey's table (bench-scale.js): the
+// long lists at two sizes. Not a test: nothing here fails on a figure.
 //
 //   npm run bench                       # builds the web app first when the build folder has
 //                                       # none, or one that talks to another API than the demo's
@@ -14,50 +15,34 @@
 //   BENCH_DIST=/tmp/dist-x npm run bench   # another build folder than dist/ (E2E_DIST also read)
 //   BENCH_ANDROID=0 npm run bench       # skip the Android export
 //   BENCH_ROUNDS=10 npm run bench       # donations in a row (5 unless told)
+//   BENCH_SCALE=50,5000 npm run bench   # the sizes of the scale journey (bench-scale.js); 0: none
+//   BENCH_SCALE_CPU=4 npm run bench     # its CPU slowdown for the second reading; 1: none
+//   BENCH_SCALE_ONLY=1 npm run bench    # only the scale journey
+//   DEMO_API_PORT=9000 npm run bench    # the demo API on another port (the build follows)
 const fs = require('fs');
 const path = require('path');
 
-const { androidBundleSize, buildEnv, webBundleSize } = require('./bench-sizes');
-const { runExpo } = require('./expo');
+const { drawnTestId, ms, now, openPage, printTable, visible, whenTrue } = require('./bench-page');
+const { measureScale, printScale, scaleSizes } = require('./bench-scale');
+const { androidBundleSize, webBundleSize } = require('./bench-sizes');
 const { startStack } = require('./stack');
+const { exportDemoWeb, isDemoBuildFor } = require('./web-build');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(
   process.env.BENCH_DIST || process.env.E2E_DIST || path.join(ROOT, 'dist'),
 );
-const BUNDLE_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
-const API_ORIGIN = 'http://127.0.0.1:8787';
-const DEMO_AUTH = { token: 'demo-token', id: 1 };
+const API_ORIGIN = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
 // An open campaign of the seed data, in the home rows.
 const CAMPAIGN_ID = '1';
 // The demo account's own campaign with money left to pay out.
 const MY_CAMPAIGN_TITLE = 'Beasiswa Anak Petani Garut Agar Tetap Sekolah';
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
-const TIMEOUT = 30000;
-
-/** The API address that the build was made with, read from the app config it inlines. */
-function builtApiAddress() {
-  if (!fs.existsSync(path.join(DIST, 'index.html')) || !fs.existsSync(BUNDLE_DIR)) return null;
-  for (const file of fs.readdirSync(BUNDLE_DIR).filter((f) => f.endsWith('.js'))) {
-    const text = fs.readFileSync(path.join(BUNDLE_DIR, file), 'utf8');
-    const found = /apiBaseUrl\\*"\s*:\s*\\*"([^"\\]*)/.exec(text);
-    if (found) return found[1];
-  }
-  return null;
-}
 
 function ensureBuild() {
-  if (process.env.BENCH_BUILD !== '1' && builtApiAddress() === API_ORIGIN) return;
-  console.log(`Building the web app into ${DIST}…`);
-  const run = runExpo(['export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: buildEnv(),
-  });
-  if (run.status !== 0) throw new Error('expo export --platform web failed');
-  const built = builtApiAddress();
-  if (built !== API_ORIGIN) {
-    throw new Error(`The web build talks to ${built}, not to the demo API at ${API_ORIGIN}.`);
-  }
+  if (process.env.BENCH_BUILD !== '1' && isDemoBuildFor(DIST, API_ORIGIN)) return;
+  console.log(`Building the web app into ${DIST} for the demo API at ${API_ORIGIN}…`);
+  exportDemoWeb({ dist: DIST, apiUrl: API_ORIGIN });
 }
 
 /** The paths of the endpoint table, read from its source. */
@@ -66,122 +51,11 @@ function knownApiPaths() {
   return new Set([...source.matchAll(/at\('([^']+)'\)/g)].map((m) => m[1]));
 }
 
-/**
- * Runs in the page before the app's code: a stand-in for React DevTools' global hook that
- * counts commits, marks of when the first screen and the first home row appear, and `texts`,
- * the texts of the drawn elements of a test id (screens below the top one stay in the page,
- * hidden).
- */
-function pageProbe() {
-  const marks = { firstScreen: null, homeRows: null };
-  const commits = [];
-  const drawn = (el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  const texts = (selector) =>
-    [...document.querySelectorAll(selector)].filter(drawn).map((el) => el.value ?? el.textContent);
-  window.__bench = { marks, commits, texts };
-  let nextId = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) {
-      nextId += 1;
-      this.renderers.set(nextId, renderer);
-      return nextId;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      commits.push(performance.now());
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  };
-  const look = () => {
-    if (marks.firstScreen === null && document.querySelector('[data-testid^="screen-"]')) {
-      marks.firstScreen = performance.now();
-    }
-    if (marks.homeRows === null && document.querySelector('[data-testid^="campaign-card-"]')) {
-      marks.homeRows = performance.now();
-    }
-    if (marks.firstScreen !== null && marks.homeRows !== null) observer.disconnect();
-  };
-  const observer = new MutationObserver(look);
-  document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.documentElement, { childList: true, subtree: true });
-    look();
-  });
-}
-
-/** Requests and bytes, attributed to whichever journey is running (none between journeys). */
-function recorder(page, cdp) {
-  const journeys = new Map();
-  let current = null;
-  const inFlight = new Set();
-  const entry = (name) => {
-    if (!journeys.has(name)) journeys.set(name, { requests: [], bytes: 0 });
-    return journeys.get(name);
-  };
-  page.on('request', (request) => {
-    if (!current || request.url().startsWith('data:')) return;
-    entry(current).requests.push({
-      method: request.method(),
-      url: request.url(),
-      body: request.postData() ?? '',
-    });
-  });
-  cdp.on('Network.requestWillBeSent', (e) => inFlight.add(e.requestId));
-  const done = (e) => {
-    inFlight.delete(e.requestId);
-    if (current && e.encodedDataLength) entry(current).bytes += e.encodedDataLength;
-  };
-  cdp.on('Network.loadingFinished', done);
-  cdp.on('Network.loadingFailed', (e) => inFlight.delete(e.requestId));
-  return {
-    journeys,
-    start(name) {
-      current = name;
-      entry(name);
-    },
-    stop() {
-      current = null;
-    },
-    /** Waits until no request has been in flight for `quietMs`. */
-    async idle(quietMs = 500) {
-      let quietSince = Date.now();
-      const deadline = Date.now() + TIMEOUT;
-      while (Date.now() - quietSince < quietMs) {
-        if (Date.now() > deadline) break;
-        if (inFlight.size > 0) quietSince = Date.now();
-        await new Promise((r) => setTimeout(r, 25));
-      }
-    },
-  };
-}
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-const now = (page) => page.evaluate(() => performance.now());
 const commitsBetween = (page, from, to) =>
   page.evaluate(
     ([a, b]) => window.__bench.commits.filter((t) => t > a && t <= b).length,
     [from, to],
   );
-
-/** The page's clock when `predicate` first holds, checked on every frame. */
-async function whenTrue(page, predicate, arg) {
-  const handle = await page.waitForFunction(
-    ([source, value]) => {
-      const test = new Function('arg', `return (${source})(arg)`);
-      return test(value) ? performance.now() : null;
-    },
-    [predicate.toString(), arg],
-    { polling: 'raf', timeout: TIMEOUT },
-  );
-  return handle.jsonValue();
-}
 
 /**
  * One screen: runs `act` (the tap that opens it), waits for `loaded` to hold, then for the
@@ -205,7 +79,6 @@ async function measureScreen(page, rec, name, act, loaded, arg, later) {
 }
 
 // The loaded states, run in the page through `whenTrue` (each stands alone).
-const homeRowShown = (id) => window.__bench.texts(`[data-testid="${id}"]`).length > 0;
 const detailTitleShown = () => window.__bench.texts('[data-testid="detail-title"]').length > 0;
 const phoneFilled = () => window.__bench.texts('[data-testid="phone-input"]').some(Boolean);
 const bankAccountShown = () =>
@@ -228,7 +101,7 @@ const payoutFiguresShown = () =>
 async function openHome(page, rec) {
   rec.start('open-home');
   await page.goto(`${process.env.BENCH_WEB_URL}`);
-  const loaded = await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
+  const loaded = await whenTrue(page, drawnTestId, `campaign-card-${CAMPAIGN_ID}`);
   await rec.idle();
   const marks = await page.evaluate(() => window.__bench.marks);
   const idleAt = await now(page);
@@ -285,7 +158,7 @@ async function donateByBca(page, rec, amount) {
 /** "Selesai": back on the home tab, with its rows. */
 async function finishDonation(page, rec) {
   await visible(page, 'instruction-done').click();
-  await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
+  await whenTrue(page, drawnTestId, `campaign-card-${CAMPAIGN_ID}`);
   await rec.idle();
 }
 
@@ -360,7 +233,7 @@ async function footprint(page, cdp) {
 /** Five donations in a row from the home tab, each ended with "Selesai". */
 async function donationsInARow(page, cdp, rec) {
   await page.goto(`${process.env.BENCH_WEB_URL}`);
-  await whenTrue(page, homeRowShown, `campaign-card-${CAMPAIGN_ID}`);
+  await whenTrue(page, drawnTestId, `campaign-card-${CAMPAIGN_ID}`);
   await rec.idle();
   const rounds = [{ round: 'start', ...(await footprint(page, cdp)) }];
   for (let round = 1; round <= ROUNDS; round += 1) {
@@ -403,35 +276,6 @@ function summarise(requests, known) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (value) => (value === null || value === undefined ? '–' : `${Math.round(value)} ms`);
-
-function printTable(rows) {
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-  const line = (r) => `| ${r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ')} |`;
-  console.log(line(rows[0]));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  rows.slice(1).forEach((r) => console.log(line(r)));
-}
-
-/** A fresh phone-sized page, signed in as the demo account, with the probe and network events. */
-async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-  const record = JSON.stringify({
-    authReducer: JSON.stringify(DEMO_AUTH),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('persist:root', value);
-  }, record);
-  await context.addInitScript(pageProbe);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => dialog.accept());
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  return { context, page, cdp, rec: recorder(page, cdp), errors };
-}
 
 const NAMES = ['open-home', 'open-campaign', 'donate', 'open-profile', 'open-hub', 'payout'];
 const JOURNEYS = {
@@ -444,7 +288,16 @@ const JOURNEYS = {
 };
 
 async function main() {
+  const scaleRun = {
+    dist: DIST,
+    sizes: scaleSizes(),
+    slowdown: Number(process.env.BENCH_SCALE_CPU) || 4,
+  };
   ensureBuild();
+  if (process.env.BENCH_SCALE_ONLY === '1') {
+    printScale(await measureScale(scaleRun));
+    return;
+  }
   const known = knownApiPaths();
   const web = webBundleSize(DIST);
   const results = {};
@@ -472,6 +325,7 @@ async function main() {
   } finally {
     await stack.stop();
   }
+  const scale = scaleRun.sizes.length > 0 ? await measureScale(scaleRun) : null;
   const android = process.env.BENCH_ANDROID === '0' ? undefined : androidBundleSize();
 
   const stats = Object.fromEntries(
@@ -560,6 +414,7 @@ async function main() {
   const last = rounds[rounds.length - 1];
   console.log(`JS heap after GC, round 1 → ${last.round}: ${mib(last.heap - rounds[1].heap)} more`);
   for (const message of errors) console.log(`page error: ${message}`);
+  if (scale) printScale(scale);
 }
 
 main().catch((error) => {

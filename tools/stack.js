@@ -2,15 +2,11 @@
 // The demo API, an exported web build served statically, and Debian's Chromium driven by
 // playwright-core: what the end-to-end journeys and the bench both run against.
 const { execFileSync } = require('child_process');
-const { existsSync } = require('fs');
-const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { startDemoApi } = require('./demo-api/server');
 const { serveStatic } = require('./serve-web');
-
-// The port the builds' default API address names.
-const API_PORT = 8787;
+const { builtSettings } = require('./web-build');
 
 function findChromium() {
   const named = process.env.CHROMIUM_PATH || process.env.CHROME_PATH;
@@ -26,12 +22,28 @@ function findChromium() {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-/** Starts the demo API, serves the build in `dist` and launches Chromium; `stop` ends all three. */
-async function startStack({ dist }) {
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
+/**
+ * Starts the demo API where the build in `dist` looks for it, serves the build and launches
+ * Chromium; `stop` ends all three. `api` adds options of the demo API (long lists, say); new
+ * campaigns stay unverified, as the journeys expect, unless it says otherwise.
+ * @param {{ dist: string, api?: Parameters<typeof startDemoApi>[0] }} options
+ */
+async function startStack({ dist, api: apiOptions = {} }) {
+  const built = builtSettings(dist);
+  if (!built) {
+    throw new Error(`No web build in ${dist}: run "node tools/web-build.js" first.`);
   }
-  const api = await startDemoApi({ port: API_PORT, quiet: true });
+  const { hostname, port } = new URL(built.apiBaseUrl);
+  if (hostname !== '127.0.0.1' || !port) {
+    throw new Error(`The web build in ${dist} talks to ${built.apiBaseUrl}, not to a demo API.`);
+  }
+  const api = await startDemoApi({
+    port: Number(port),
+    token: built.apiToken,
+    quiet: true,
+    reviewSeconds: 0,
+    ...apiOptions,
+  });
   const web = await serveStatic({ dir: dist, port: 0 });
   const args = [
     '--disable-background-networking',

@@ -200,8 +200,10 @@ const normalOrder = (/** @type {string} */ key) => key.toLowerCase().replace(/[^
 
 /** @param {any[]} items campaign items @param {string} orderby */
 function sortCampaigns(items, orderby, /** @type {any} */ state) {
-  const created = (/** @type {any} */ item) => campaignOf(state, item.ID_CAMPAIGN).DATE_CREATED;
-  const views = (/** @type {any} */ item) => campaignOf(state, item.ID_CAMPAIGN).JUMLAH_VIEW;
+  // Looked up once: a list can hold thousands of campaigns.
+  const byId = new Map(state.campaigns.map((/** @type {any} */ c) => [c.ID_CAMPAIGN, c]));
+  const created = (/** @type {any} */ item) => byId.get(item.ID_CAMPAIGN).DATE_CREATED;
+  const views = (/** @type {any} */ item) => byId.get(item.ID_CAMPAIGN).JUMLAH_VIEW;
   const open = (/** @type {any} */ item) => Number(item.SISA_HARI) > 0;
   /** @type {Record<string, (a: any, b: any) => number>} */
   const orders = {

@@ -690,7 +690,6 @@ function pictureCatalog() {
   };
 }
 
-/** A small deterministic random source, so every reset gives the same data. */
 /**
  * A new account: the given fields over an empty profile without password, Google id or bank.
  * @param {Record<string, unknown>} fields
@@ -711,6 +710,7 @@ function newUser(fields) {
   };
 }
 
+/** A small deterministic random source, so every reset gives the same data. */
 function random(/** @type {number} */ seed) {
   let a = seed >>> 0;
   return () => {
@@ -733,10 +733,106 @@ function seedHashes() {
 }
 
 /**
+ * Long lists for measuring the app: `campaigns` more open campaigns, each with "Peduli" in its
+ * title, and `donors` more donations to campaign SCALE_DONORS_CAMPAIGN.
+ * @typedef {{ campaigns: number, donors: number }} Scale
+ */
+/** @type {Scale} */
+const NO_SCALE = { campaigns: 0, donors: 0 };
+const SCALE_KEYWORD = 'Peduli';
+const SCALE_DONORS_CAMPAIGN = '1';
+const SCALE_NEEDS = [
+  'Pangan Warga',
+  'Sekolah Anak',
+  'Air Bersih',
+  'Kesehatan Lansia',
+  'Rumah Layak',
+  'Sampah Sungai',
+  'Korban Banjir',
+  'Nelayan Kecil',
+];
+const SCALE_PLACES = [
+  'Sleman',
+  'Garut',
+  'Kupang',
+  'Pontianak',
+  'Ambon',
+  'Jember',
+  'Padang',
+  'Palu',
+  'Tegal',
+  'Sumba',
+];
+const SCALE_PROVINCES = ['Jawa Barat', 'Jawa Tengah', 'Jawa Timur', 'Bali', 'Banten'];
+
+/**
+ * Adds the long lists of `scale` to a seed, in a random order of their own, so the rest of the
+ * seed stays as it is. They keep out of the home rows: older than every seeded campaign, with
+ * fewer views and no donations.
+ * @param {any} seed @param {Scale} scale @param {Date} now
+ */
+function scaleUp(seed, scale, now) {
+  const rnd = random(5000);
+  const pick = (/** @type {any[]} */ list) => list[Math.floor(rnd() * list.length)];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const owners = ['2', '3', '4', '5'];
+  for (let i = 1; i <= scale.campaigns; i += 1) {
+    seed.next.campaign += 1;
+    const id = String(seed.next.campaign);
+    const like = CAMPAIGNS[i % CAMPAIGNS.length];
+    const owner = pick(owners);
+    const title = `${SCALE_KEYWORD} ${pick(SCALE_NEEDS)} ${pick(SCALE_PLACES)} #${i}`;
+    seed.campaigns.push({
+      ID_CAMPAIGN: id,
+      ID_USER: owner,
+      TITLE: title,
+      SUB_TITLE: `Bersama kita bantu ${title.slice(SCALE_KEYWORD.length + 1)}.`,
+      CATEGORY: pick(CATEGORIES.slice(1)).name,
+      LOKASI: pick(SCALE_PROVINCES),
+      TARGET: (1 + Math.floor(rnd() * 100)) * 1000000,
+      DATE_CREATED: fmtDateTime(new Date(today - (150 + (i % 200)) * DAY + 9 * 3600000)),
+      DATE_DEADLINE: fmtDate(new Date(today + (160 + (i % 240)) * DAY)),
+      JUMLAH_VIEW: i % 10,
+      LINK: `peduli${i}`,
+      VERIFIKASI: '1',
+      MAIN_PICTURE: `${seed.base}${paths.campaign(like.id)}`,
+      HANDPHONE: seed.users.get(owner).PHONE,
+      REQUIREMENTS: 'Orang Lain',
+      STORY: `<p>${title}: cerita ini dibuat untuk mengukur daftar yang panjang.</p>`,
+    });
+  }
+  const campaign = CAMPAIGNS.find((c) => c.id === SCALE_DONORS_CAMPAIGN);
+  const created = today - (campaign?.age ?? 30) * DAY;
+  const donorIds = DONOR_NAMES.map((_, i) => String(101 + i));
+  let id = Math.max(...seed.donations.map((/** @type {any} */ d) => Number(d.ID)));
+  for (let i = 0; i < scale.donors; i += 1) {
+    const roll = rnd();
+    const donor = pick(donorIds);
+    let name = seed.users.get(donor).NAME;
+    if (roll < 0.1) name = 'ANONIM';
+    id += 1;
+    seed.donations.push({
+      ID: String(id),
+      ID_CAMPAIGN: SCALE_DONORS_CAMPAIGN,
+      ID_USER: roll > 0.9 ? '0' : donor,
+      NAME: roll > 0.9 ? 'Hamba Allah' : name,
+      VALUE: pick(AMOUNTS),
+      SUPPORT: pick(SUPPORTS),
+      DATETIME: fmtDateTime(new Date(created + rnd() * (now.getTime() - 3600000 - created))),
+      PAYMENT_METHOD: pick(['BCA', 'BNI', 'Mandiri', 'BRI', 'BSI', 'OVO', 'Dana']),
+      PHONE: '',
+      EMAIL: '',
+    });
+  }
+  seed.next.donation = Math.max(seed.next.donation, id);
+}
+
+/**
  * @param {string} base this server's address, e.g. "http://127.0.0.1:8787"
  * @param {Date} [now]
+ * @param {Scale} [scale] long lists on top of the seed, none by default
  */
-function buildSeed(base, now = new Date()) {
+function buildSeed(base, now = new Date(), scale = NO_SCALE) {
   const rnd = random(20240817);
   const pick = (/** @type {any[]} */ list) => list[Math.floor(rnd() * list.length)];
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -942,7 +1038,7 @@ function buildSeed(base, now = new Date()) {
     DATETIME: fmtDateTime(hoursAgo(24 * 3)),
   });
 
-  return {
+  const seed = {
     base,
     users,
     campaigns,
@@ -967,10 +1063,15 @@ function buildSeed(base, now = new Date()) {
       report: 1,
     },
   };
+  scaleUp(seed, scale, now);
+  return seed;
 }
 
 module.exports = {
   buildSeed,
+  NO_SCALE,
+  SCALE_KEYWORD,
+  SCALE_DONORS_CAMPAIGN,
   newUser,
   pictureCatalog,
   hashPassword,

@@ -6,6 +6,10 @@
  *
  *   node tools/demo-api/server.js          # port DEMO_API_PORT (8787), token DEMO_API_TOKEN
  *
+ * A campaign created here is verified DEMO_REVIEW_SECONDS (30) after it was sent; "off" or 0
+ * leaves it unverified until POST /__verify. DEMO_SCALE_CAMPAIGNS and DEMO_SCALE_DONORS add long
+ * lists (see seed.js), none by default.
+ *
  * Seeded sign-in: demo@kolevani.id / Demo1234!
  * The app's password rule wants a capital, a digit and one of @$!%*?&._ , which "Demo1234"
  * lacks, so the seeded password carries a "!" at the end. The other accounts are listed in
@@ -24,10 +28,12 @@ const {
   decodeEntities,
 } = require('./api');
 const { drawPictures } = require('./pictures');
-const { buildSeed, pictureCatalog, SEED_ACCOUNTS } = require('./seed');
+const { buildSeed, pictureCatalog, NO_SCALE, SEED_ACCOUNTS } = require('./seed');
 
 const BODY_LIMIT = 12 * 1024 * 1024;
 const ALLOWED_HEADERS = ['token', 'id_user', 'id_campaign', 'content-type'];
+const CREATE_ROUTE = 'POST /Api/Campaign/galang_dana';
+const DEFAULT_REVIEW_SECONDS = 30;
 
 /** @type {Map<string, { type: string, body: Buffer }> | null} */
 let assetPictures = null;
@@ -178,16 +184,54 @@ function optimizerAddress(/** @type {string} */ rawQuery) {
 }
 
 /**
- * @param {{ token: string, quiet: boolean, publicUrl?: string }} options
+ * @param {{ token: string, log: ((line: string) => void) | null, reviewSeconds: number,
+ *   scale: import('./seed').Scale }} options
  */
 function createHandler(options) {
+  const { log } = options;
   const server = {
     /** @type {any} */
     state: null,
     base: '',
     /** @type {Set<string>} */
     hosts: new Set(),
+    /** The reviews under way of campaigns created here. */
+    reviews: /** @type {Set<ReturnType<typeof setTimeout>>} */ (new Set()),
   };
+
+  function endReviews() {
+    for (const timer of server.reviews) clearTimeout(timer);
+    server.reviews.clear();
+  }
+
+  /** Back to the seed: the reviews under way end with the data they were for. */
+  function reset() {
+    endReviews();
+    server.state = buildSeed(server.base, new Date(), options.scale);
+  }
+
+  /**
+   * A new campaign waits for its review, as on the real platform; here it passes on its own
+   * after the review time.
+   * @param {string} id
+   */
+  function review(id) {
+    const seconds = options.reviewSeconds;
+    if (!(seconds > 0)) {
+      log?.(
+        `Campaign ${id} created: it stays unverified (DEMO_REVIEW_SECONDS is off); ` +
+          `POST /__verify?ID_CAMPAIGN=${id} verifies it`,
+      );
+      return;
+    }
+    log?.(`Campaign ${id} created: it will be verified in ${seconds} s`);
+    const timer = setTimeout(() => {
+      server.reviews.delete(timer);
+      if (verifyCampaign(server.state, id)) log?.(`Campaign ${id} verified`);
+    }, seconds * 1000);
+    timer.unref();
+    server.reviews.add(timer);
+  }
 
   /** A picture of this server by its path: built-in or uploaded. */
   const pictureAt = (/** @type {string} */ path) =>
@@ -242,6 +286,7 @@ function createHandler(options) {
       now: new Date(),
     });
     sendJson(res, answer.status, answer.json);
+    if (key === CREATE_ROUTE && answer.status === 200) review(String(answer.json.DATA.ID_CAMPAIGN));
   }
 
   /** @param {import('http').ServerResponse} res @param {string} provider @param {string} id */
@@ -323,7 +368,7 @@ function createHandler(options) {
       return;
     }
     if (method === 'POST' && path === '/__reset') {
-      server.state = buildSeed(server.base);
+      reset();
       sendJson(res, 200, { MESSAGE: 'Demo data back to the seed' });
       return;
     }
@@ -390,11 +435,11 @@ function createHandler(options) {
   /** @type {import('http').RequestListener} */
   const listener = (req, res) => {
     const started = Date.now();
-    if (!options.quiet) {
+    if (log) {
       // Path only: queries and bodies can carry personal data, headers carry the token.
       res.on('finish', () => {
         const path = (req.url ?? '').split('?')[0];
-        console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+        log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
       });
     }
     handle(req, res).catch((error) => {
@@ -402,21 +447,25 @@ function createHandler(options) {
         if (!res.headersSent) sendJson(res, 400, { MESSAGE: error.message });
         return;
       }
-      if (!options.quiet)
-        console.error(`demo-api: ${error instanceof Error ? error.message : error}`);
+      if (log) console.error(`demo-api: ${error instanceof Error ? error.message : error}`);
       if (!res.headersSent) sendJson(res, 500, { MESSAGE: 'Terjadi kesalahan pada server' });
       else res.end();
     });
   };
 
-  return { server, listener };
+  return { server, listener, reset, endReviews };
 }
 
 /**
  * Starts the demo API.
- * @param {{ port?: number, host?: string, token?: string, quiet?: boolean, publicUrl?: string }} [options]
+ * @param {{ port?: number, host?: string, token?: string, quiet?: boolean, publicUrl?: string,
+ *   reviewSeconds?: number, scale?: import('./seed').Scale,
+ *   log?: (line: string) => void }} [options]
  *   `publicUrl` is the address written into picture and checkout addresses, when the app
  *   reaches this server under another one (an emulator, say); by default the listening one.
+ *   `reviewSeconds`: how long a campaign created here waits for its verification; 0, the
+ *   default here, leaves it unverified. `scale`: long lists on top of the seed. `log` takes the
+ *   request lines and the reviews' notes (console.log unless `quiet`).
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, reset: () => void }>}
  */
 function startDemoApi({
@@ -425,9 +474,17 @@ function startDemoApi({
   token = 'demo-api-token',
   quiet = false,
   publicUrl,
+  reviewSeconds = 0,
+  scale = NO_SCALE,
+  log = quiet ? undefined : console.log,
 } = {}) {
   assets();
-  const { server, listener } = createHandler({ token, quiet, publicUrl });
+  const { server, listener, reset, endReviews } = createHandler({
+    token,
+    log: log ?? null,
+    reviewSeconds,
+    scale,
+  });
   const httpServer = http.createServer(listener);
   return new Promise((resolve, reject) => {
     httpServer.once('error', reject);
@@ -439,15 +496,14 @@ function startDemoApi({
         (h) => `${h}:${address.port}`,
       );
       server.hosts = new Set([...aliases, new URL(server.base).host].map((h) => h.toLowerCase()));
-      server.state = buildSeed(server.base);
+      reset();
       resolve({
         url,
         port: address.port,
-        reset: () => {
-          server.state = buildSeed(server.base);
-        },
+        reset,
         close: () =>
           new Promise((done) => {
+            endReviews();
             httpServer.close(() => done());
             httpServer.closeAllConnections();
           }),
@@ -456,15 +512,58 @@ function startDemoApi({
   });
 }
 
-module.exports = { startDemoApi, SEED_ACCOUNTS };
+/** A whole number of at least 0 from the setting `name`, or `fallback` when it is unset. */
+function countSetting(
+  /** @type {NodeJS.ProcessEnv} */ env,
+  /** @type {string} */ name,
+  /** @type {number} */ fallback,
+) {
+  const raw = (env[name] ?? '').trim();
+  if (raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number of at least 0, not "${raw}"`);
+  }
+  return value;
+}
+
+/** The review time set by DEMO_REVIEW_SECONDS: seconds, or 0 for "off". */
+function reviewSetting(/** @type {NodeJS.ProcessEnv} */ env) {
+  const raw = (env.DEMO_REVIEW_SECONDS ?? '').trim().toLowerCase();
+  if (raw === '') return DEFAULT_REVIEW_SECONDS;
+  if (raw === 'off') return 0;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`DEMO_REVIEW_SECONDS must be a number of seconds or "off", not "${raw}"`);
+  }
+  return value;
+}
+
+/** The demo API's options from its DEMO_* settings, as `npm run demo` and this file start it. */
+function demoApiSettings(env = process.env) {
+  return {
+    port: countSetting(env, 'DEMO_API_PORT', 8787),
+    token: env.DEMO_API_TOKEN || 'demo-api-token',
+    publicUrl: env.DEMO_API_PUBLIC_URL || undefined,
+    reviewSeconds: reviewSetting(env),
+    scale: {
+      campaigns: countSetting(env, 'DEMO_SCALE_CAMPAIGNS', 0),
+      donors: countSetting(env, 'DEMO_SCALE_DONORS', 0),
+    },
+  };
+}
+
+module.exports = { startDemoApi, demoApiSettings, SEED_ACCOUNTS };
 
 if (require.main === module) {
-  const port = Number(process.env.DEMO_API_PORT || 8787);
-  startDemoApi({
-    port,
-    token: process.env.DEMO_API_TOKEN || 'demo-api-token',
-    publicUrl: process.env.DEMO_API_PUBLIC_URL || undefined,
-  }).then(
+  let settings;
+  try {
+    settings = demoApiSettings();
+  } catch (error) {
+    console.error(/** @type {Error} */ (error).message);
+    process.exit(1);
+  }
+  startDemoApi(settings).then(
     (api) => {
       console.log(`Demo API on ${api.url}`);
       console.log(`Demo account: ${SEED_ACCOUNTS[0].email} (password in tools/demo-api/README.md)`);

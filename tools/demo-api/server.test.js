@@ -3,7 +3,8 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
-const { startDemoApi } = require('./server');
+const { demoApiSettings, startDemoApi } = require('./server');
+const { fmtDate, DAY } = require('./seed');
 
 const TOKEN = 'test-token';
 const PNG_SIGNATURE = '89504e470d0a1a0a';
@@ -17,15 +18,20 @@ before(async () => {
 after(() => api.close());
 beforeEach(() => fetch(`${api.url}/__reset`, { method: 'POST' }));
 
-/** @param {string} path @param {RequestInit & { headers?: Record<string, string> }} [init] */
-async function call(path, init = {}) {
-  const res = await fetch(`${api.url}${path}`, {
+/**
+ * @param {string} base @param {string} path
+ * @param {RequestInit & { headers?: Record<string, string> }} [init]
+ */
+async function callAt(base, path, init = {}) {
+  const res = await fetch(`${base}${path}`, {
     ...init,
     headers: { token: TOKEN, ...init.headers },
   });
   const text = await res.text();
   return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : null };
 }
+/** @param {string} path @param {RequestInit & { headers?: Record<string, string> }} [init] */
+const call = (path, init) => callAt(api.url, path, init);
 
 /** @param {Record<string, string>} fields */
 function multipart(fields) {
@@ -40,6 +46,20 @@ const signIn = (/** @type {string} */ contentType, /** @type {string} */ passwor
     headers: { 'content-type': contentType },
     body: new URLSearchParams({ emailphone: 'demo@kolevani.id', password }).toString(),
   }).then(async (res) => ({ status: res.status, body: await res.json() }));
+
+/** A BCA donation of the demo account, as the donate form sends it. */
+const DEMO_DONATION = {
+  donation_sum: '100000',
+  link: 'bantuadikraka',
+  name: 'Dimas Pratama',
+  paymentmethod: 'BCA',
+  user_id: '1',
+  email: 'demo@kolevani.id',
+  phone: '081234567890',
+  support: 'Semoga lekas sembuh',
+  campaign_id: '2',
+  campaign_id_user: '2',
+};
 
 describe('the token header', () => {
   /** @type {[string, Record<string, string>][]} */
@@ -145,18 +165,7 @@ test('a donation appears in my donations and raises the totals', async () => {
   const activity = async () => (await call('/Api/Profile/info_activitas?ID=1')).body.DATA;
   const before = await activity();
 
-  const donation = {
-    donation_sum: '100000',
-    link: 'bantuadikraka',
-    name: 'Dimas Pratama',
-    paymentmethod: 'BCA',
-    user_id: '1',
-    email: 'demo@kolevani.id',
-    phone: '081234567890',
-    support: 'Semoga lekas sembuh',
-    campaign_id: '2',
-    campaign_id_user: '2',
-  };
+  const donation = DEMO_DONATION;
   const bank = await call('/Api/donation/donate', { method: 'POST', body: multipart(donation) });
   assert.equal(bank.status, 200);
   const code = Number(bank.body.DATA.DONATION_VALUE_REAL) - 100000;
@@ -308,5 +317,178 @@ describe('payouts', () => {
       { VALUE: history.body.DATA[0].VALUE, STMT_VERIFIED: history.body.DATA[0].STMT_VERIFIED },
       { VALUE: '250000', STMT_VERIFIED: 'BELUM TERVERIFIKASI' },
     );
+  });
+});
+
+/** A campaign of the demo account, as step 2 of "Galang Dana" sends it. */
+const createCampaign = (/** @type {string} */ base, /** @type {string} */ link) =>
+  callAt(base, '/Api/Campaign/galang_dana', {
+    method: 'POST',
+    body: multipart({
+      ID: '1',
+      category: 'Pendidikan',
+      title: 'Buku untuk Taman Baca Lebak',
+      donation_target: '5000000',
+      sub_title: 'Rak dan buku untuk anak-anak kampung',
+      link_address: link,
+      date_limit: fmtDate(new Date(Date.now() + 30 * DAY)),
+      story: '<p>Taman baca kami butuh buku.</p>',
+      province: 'Banten',
+      handphone: '081234567890',
+      requirements: 'Organisasi',
+    }),
+  });
+
+/** A donation of the demo account to campaign `id` of `owner`. */
+const donateTo = (
+  /** @type {string} */ base,
+  /** @type {string} */ id,
+  /** @type {string} */ owner,
+) =>
+  callAt(base, '/Api/donation/donate', {
+    method: 'POST',
+    body: multipart({ ...DEMO_DONATION, campaign_id: id, campaign_id_user: owner }),
+  });
+
+describe('a campaign created in the demo', () => {
+  const verification = async (/** @type {string} */ base, /** @type {string} */ id) => {
+    const mine = await callAt(base, '/Api/Profile/campaign_list_byID_simple?ID=1');
+    return mine.body.DATA.find((/** @type {any} */ c) => c.ID_CAMPAIGN === id)?.VERIFIKASI;
+  };
+  const pause = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
+
+  test('is verified after the review time, which the log announces at both ends', async () => {
+    /** @type {string[]} */
+    const lines = [];
+    const reviewing = await startDemoApi({
+      port: 0,
+      token: TOKEN,
+      reviewSeconds: 0.2,
+      log: (line) => lines.push(line),
+    });
+    try {
+      const created = await createCampaign(reviewing.url, 'tamanbaca');
+      assert.equal(created.status, 200);
+      const id = created.body.DATA.ID_CAMPAIGN;
+      assert.ok(lines.includes(`Campaign ${id} created: it will be verified in 0.2 s`), `${lines}`);
+      assert.equal(await verification(reviewing.url, id), '0');
+      assert.equal((await donateTo(reviewing.url, id, '1')).status, 400);
+
+      const verified = `Campaign ${id} verified`;
+      for (let i = 0; i < 100 && !lines.includes(verified); i += 1) await pause(20);
+      assert.ok(lines.includes(verified), `${lines}`);
+      assert.equal(await verification(reviewing.url, id), '1');
+      assert.equal((await donateTo(reviewing.url, id, '1')).status, 200);
+
+      // A reset ends the reviews under way: the next new campaign, which takes the same id
+      // again, is verified once, by its own review.
+      await fetch(`${reviewing.url}/__reset`, { method: 'POST' });
+      const from = lines.length;
+      const before = (await createCampaign(reviewing.url, 'tamanbaca')).body.DATA.ID_CAMPAIGN;
+      await fetch(`${reviewing.url}/__reset`, { method: 'POST' });
+      const after = (await createCampaign(reviewing.url, 'tamanbaca')).body.DATA.ID_CAMPAIGN;
+      assert.equal(after, before);
+      await pause(500);
+      assert.equal(
+        lines.slice(from).filter((line) => line === `Campaign ${after} verified`).length,
+        1,
+      );
+    } finally {
+      await reviewing.close();
+    }
+  });
+
+  test('with the review off it stays unverified until the control call', async () => {
+    const id = (await createCampaign(api.url, 'tamanbaca')).body.DATA.ID_CAMPAIGN;
+    await pause(300);
+    assert.equal(await verification(api.url, id), '0');
+    const verified = await fetch(`${api.url}/__verify?ID_CAMPAIGN=${id}`, { method: 'POST' });
+    assert.equal(verified.status, 200);
+    assert.equal(await verification(api.url, id), '1');
+  });
+});
+
+test('the DEMO_* settings: review time and long lists, their defaults, "off", and what is refused', () => {
+  /** @type {[Record<string, string>, number, { campaigns: number, donors: number }][]} */
+  const cases = [
+    [{}, 30, { campaigns: 0, donors: 0 }],
+    [{ DEMO_REVIEW_SECONDS: 'off' }, 0, { campaigns: 0, donors: 0 }],
+    [{ DEMO_REVIEW_SECONDS: '0' }, 0, { campaigns: 0, donors: 0 }],
+    [
+      { DEMO_REVIEW_SECONDS: '2.5', DEMO_SCALE_CAMPAIGNS: '5000', DEMO_SCALE_DONORS: '50' },
+      2.5,
+      { campaigns: 5000, donors: 50 },
+    ],
+  ];
+  for (const [env, reviewSeconds, scale] of cases) {
+    const settings = demoApiSettings(env);
+    assert.equal(settings.reviewSeconds, reviewSeconds, JSON.stringify(env));
+    assert.deepEqual(settings.scale, scale, JSON.stringify(env));
+  }
+  for (const env of [
+    { DEMO_REVIEW_SECONDS: 'soon' },
+    { DEMO_REVIEW_SECONDS: '-1' },
+    { DEMO_SCALE_DONORS: '2.5' },
+    { DEMO_SCALE_CAMPAIGNS: '-5' },
+    { DEMO_API_PORT: 'http' },
+  ]) {
+    assert.throws(() => demoApiSettings(env), /must be/, JSON.stringify(env));
+  }
+});
+
+describe('long lists', () => {
+  /** @type {Awaited<ReturnType<typeof startDemoApi>>} */
+  let scaled;
+  before(async () => {
+    scaled = await startDemoApi({
+      port: 0,
+      token: TOKEN,
+      quiet: true,
+      scale: { campaigns: 60, donors: 40 },
+    });
+  });
+  after(() => scaled.close());
+
+  const list = (/** @type {string} */ base, /** @type {string} */ query) =>
+    callAt(base, `/Api/Campaign/campaign_filter_simple?${query}`).then((r) => r.body.DATA);
+  const donors = (/** @type {string} */ base) =>
+    callAt(base, '/Api/Campaign/campaign_donatur', {
+      headers: { id_user: '5', id_campaign: '1' },
+    }).then((r) => r.body.DATA);
+  const ids = (/** @type {any[]} */ items, key = 'ID_CAMPAIGN') => items.map((item) => item[key]);
+
+  test('add campaigns that match one keyword and donors of campaign 1, only when asked', async () => {
+    const plain = await list(api.url, 'my_id=1');
+    const long = await list(scaled.url, 'my_id=1');
+    const matching = (/** @type {any[]} */ items) =>
+      items.filter((c) => c.TITLE.includes('Peduli')).length;
+    assert.equal(matching(plain), 0);
+    assert.equal(matching(long), 60);
+    assert.equal(long.length, plain.length + 60);
+    assert.equal((await donors(scaled.url)).length, (await donors(api.url)).length + 40);
+  });
+
+  test('leave the home rows as they are, and give the same data on every reset', async () => {
+    for (const order of ['Newest', 'Popular']) {
+      const query = `orderby=${order}&limit=5`;
+      assert.deepEqual(ids(await list(scaled.url, query)), ids(await list(api.url, query)), order);
+    }
+    // Times are kept relative to the moment of the reset; who gave what stays.
+    const gifts = async () =>
+      (await donors(scaled.url)).map((/** @type {any} */ d) => [d.ID, d.NAME, d.VALUE]);
+    const first = await gifts();
+    scaled.reset();
+    assert.deepEqual(await gifts(), first);
+  });
+
+  test('keep the ids of new campaigns and donations clear of their own', async () => {
+    const campaignIds = new Set(ids(await list(scaled.url, 'my_id=1')));
+    const donationIds = new Set(ids(await donors(scaled.url), 'ID'));
+    const created = await createCampaign(scaled.url, 'tamanbaca');
+    assert.equal(created.status, 200);
+    assert.ok(!campaignIds.has(created.body.DATA.ID_CAMPAIGN));
+    const gift = await donateTo(scaled.url, '1', '5');
+    assert.equal(gift.status, 200);
+    assert.ok(!donationIds.has(gift.body.DATA.ID_DONATION));
   });
 });
