@@ -71,6 +71,33 @@ async function openApp(stack, { auth } = {}) {
 /** The visible copy of a test id (screens below the top one stay in the page, hidden). */
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
+/**
+ * Scrolls a list view (by its test id) from its top to its end, most of a screen at a time,
+ * calling `visit` at each stop until it returns true. A long list draws only the rows near the
+ * screen, so a row further down is in the page only once the list has been scrolled to it.
+ * Returns whether `visit` returned true.
+ */
+async function scrollThrough(page, listId, visit) {
+  const list = visible(page, listId);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let stop = 0; stop < 500; stop += 1) {
+    // The list draws the rows of its new window a moment after the scroll.
+    await page.waitForTimeout(150);
+    if (await visit()) return true;
+    const step = () =>
+      list.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTo(0, before + element.clientHeight * 0.8);
+        return element.scrollTop !== before;
+      });
+    if (await step()) continue;
+    // At the end as far as the list knows: rows measured just now may still lengthen it.
+    await page.waitForTimeout(300);
+    if (!(await step())) return Boolean(await visit());
+  }
+  return false;
+}
+
 /** The `count`th dialog's message, once that many have come (polling every 50 ms). */
 async function waitForDialog(dialogs, count, timeoutMs = 5000) {
   for (let i = 0; i < timeoutMs / 50 && dialogs.length < count; i += 1) {
@@ -109,6 +136,7 @@ module.exports = {
   stackPerFile,
   openApp,
   openDonateForm,
+  scrollThrough,
   visible,
   waitForDialog,
   screenshot,
