@@ -79,21 +79,28 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
  */
 async function scrollThrough(page, listId, visit) {
   const list = visible(page, listId);
-  await list.evaluate((element) => element.scrollTo(0, 0));
+  // The scroll position is set on the element itself: React Native Web gives a scroll view's
+  // element a scrollTo of its own, with React Native's arguments.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const step = () =>
+    list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      return element.scrollTop !== before;
+    });
   for (let stop = 0; stop < 500; stop += 1) {
-    // The list draws the rows of its new window a moment after the scroll.
+    // The list draws the rows of its new window a moment after the scroll; the rows it has not
+    // measured yet lengthen it only then.
     await page.waitForTimeout(150);
     if (await visit()) return true;
-    const step = () =>
-      list.evaluate((element) => {
-        const before = element.scrollTop;
-        element.scrollTo(0, before + element.clientHeight * 0.8);
-        return element.scrollTop !== before;
-      });
-    if (await step()) continue;
-    // At the end as far as the list knows: rows measured just now may still lengthen it.
-    await page.waitForTimeout(300);
-    if (!(await step())) return Boolean(await visit());
+    let moved = await step();
+    for (let retry = 0; !moved && retry < 3; retry += 1) {
+      await page.waitForTimeout(300);
+      moved = await step();
+    }
+    if (!moved) return Boolean(await visit());
   }
   return false;
 }
