@@ -51,11 +51,12 @@ export function scrollList(
 
 /**
  * A list view draws the rows of its window a moment after each change (50 ms, its batching
- * period): let that redraw land inside the test. With fake timers, advance them instead.
+ * period), and looks once more 50 ms after that redraw: let both land inside the test. With fake
+ * timers, advance them instead.
  */
 export async function listRedrawn({ fakeTimers = false } = {}) {
   await act(async () => {
-    if (fakeTimers) jest.advanceTimersByTime(60);
-    else await new Promise((resolve) => setTimeout(resolve, 60));
+    if (fakeTimers) jest.advanceTimersByTime(120);
+    else await new Promise((resolve) => setTimeout(resolve, 120));
   });
 }

@@ -226,6 +226,8 @@ describe('loading', () => {
 });
 
 describe('what it shows', () => {
+  afterEach(listRedrawn);
+
   test('title, subtitle, chips, figures, creator and donors', async () => {
     answer();
     await openLoaded();
