@@ -7,6 +7,7 @@ const {
   DEMO_AUTH,
   openApp,
   screenshot,
+  scrollThrough,
   stackPerFile,
   visible,
   waitForDialog,
@@ -150,8 +151,14 @@ test('blocking a donor from the donors list reloads it without that donor', asyn
   await openCampaign(page);
   await visible(page, 'detail-donors-all').click();
   await visible(page, 'screen-DonaturList').waitFor();
+  const anyRow = page.locator('[data-testid^="donatur-row-"]:visible');
+  await anyRow.first().waitFor();
   const rows = page.locator('[data-testid^="donatur-row-"]:visible', { hasText: DONOR });
-  await rows.first().waitFor();
+  // The list is drawn windowed: the donor's row may stand further down.
+  assert.ok(
+    await scrollThrough(page, 'donatur-list', async () => (await rows.count()) > 0),
+    `a row of ${DONOR}`,
+  );
   await screenshot(page, 'donatur-list');
 
   const index = (await rows.first().getAttribute('data-testid')).replace('donatur-row-', '');
@@ -165,7 +172,7 @@ test('blocking a donor from the donors list reloads it without that donor', asyn
   assert.equal(dialogs[0], `Blokir user '${DONOR}' ?`);
   assert.match(dialogs[1], new RegExp(`^${DONOR} berhasil diblokir`));
 
-  // The list comes again, without the blocked donor's donations.
+  // The list comes again, without the blocked donor's donations, from its first row to its last.
   await page.locator('[data-testid^="donatur-row-"]:visible').first().waitFor();
   await page.waitForFunction(
     (name) =>
@@ -175,5 +182,10 @@ test('blocking a donor from the donors list reloads it without that donor', asyn
     DONOR,
   );
   await screenshot(page, 'donatur-blocked');
+  assert.equal(
+    await scrollThrough(page, 'donatur-list', async () => (await rows.count()) > 0),
+    false,
+    `no row of ${DONOR} anywhere in the list`,
+  );
   await context.close();
 });

@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { DEMO_AUTH, openApp, screenshot, stackPerFile } = require('./harness');
+const { DEMO_AUTH, openApp, screenshot, scrollThrough, stackPerFile } = require('./harness');
 
 const TOKEN = 'demo-api-token';
 
@@ -130,12 +130,18 @@ test('a region tile on the home tab shows the campaigns of its region', async ()
   await page.getByTestId('screen-campaignByLocation').waitFor();
   assert.equal((await picture).status(), 200);
   await page.getByTestId('grid-card').first().waitFor();
-  assert.deepEqual(
-    await gridTitles(page),
-    jakarta.map((c) => decode(c.TITLE)),
-  );
   await page.getByText('Jakarta', { exact: true }).first().waitFor();
   await screenshot(page, 'region-jakarta');
+  // The grid is drawn windowed: scrolled through, it shows the whole answer in its order.
+  const seen = [];
+  await scrollThrough(page, 'region-grid', async () => {
+    for (const title of await gridTitles(page)) if (!seen.includes(title)) seen.push(title);
+    return false;
+  });
+  assert.deepEqual(
+    seen,
+    jakarta.map((c) => decode(c.TITLE)),
+  );
 
   await page.getByTestId('region-back').click();
   await page.getByTestId('screen-Beranda').waitFor();

@@ -71,6 +71,40 @@ async function openApp(stack, { auth } = {}) {
 /** The visible copy of a test id (screens below the top one stay in the page, hidden). */
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
+/**
+ * Scrolls a list view (by its test id) from its top to its end, most of a screen at a time,
+ * calling `visit` at each stop until it returns true. A long list draws only the rows near the
+ * screen, so a row further down is in the page only once the list has been scrolled to it.
+ * Returns whether `visit` returned true.
+ */
+async function scrollThrough(page, listId, visit) {
+  const list = visible(page, listId);
+  // The scroll position is set on the element itself: React Native Web gives a scroll view's
+  // element a scrollTo of its own, with React Native's arguments.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const step = () =>
+    list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      return element.scrollTop !== before;
+    });
+  for (let stop = 0; stop < 500; stop += 1) {
+    // The list draws the rows of its new window a moment after the scroll; the rows it has not
+    // measured yet lengthen it only then.
+    await page.waitForTimeout(150);
+    if (await visit()) return true;
+    let moved = await step();
+    for (let retry = 0; !moved && retry < 3; retry += 1) {
+      await page.waitForTimeout(300);
+      moved = await step();
+    }
+    if (!moved) return Boolean(await visit());
+  }
+  return false;
+}
+
 /** The `count`th dialog's message, once that many have come (polling every 50 ms). */
 async function waitForDialog(dialogs, count, timeoutMs = 5000) {
   for (let i = 0; i < timeoutMs / 50 && dialogs.length < count; i += 1) {
@@ -109,6 +143,7 @@ module.exports = {
   stackPerFile,
   openApp,
   openDonateForm,
+  scrollThrough,
   visible,
   waitForDialog,
   screenshot,

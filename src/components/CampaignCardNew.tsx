@@ -19,6 +19,7 @@ import { isVerified, progressOf } from '../lib/campaignRules';
 import { decodeEntities } from '../lib/entities';
 import { formatNumber } from '../lib/format';
 import { CachedImage } from './CachedImage';
+import { keyByPosition } from './longList';
 import { ProgressBar } from './ProgressBar';
 import { Text } from './Text';
 import { useCampaignPages } from './useCampaignPages';
@@ -210,7 +211,6 @@ export interface CampaignCardNewProps {
 }
 
 const renderData = ({ item }: { item: CampaignItem }) => <GridCard item={item} />;
-const keyOf = (_: CampaignItem, index: number) => String(index);
 
 /**
  * The two-column campaign grid. Its props are read by each load as they stand then; a screen
@@ -233,7 +233,7 @@ export function CampaignCardNew({ orderby, category, bottomInset = 0 }: Campaign
       data={shown}
       numColumns={2}
       columnWrapperStyle={styles.row}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPosition}
       renderItem={renderData}
       contentContainerStyle={{ paddingBottom: bottomInset }}
       onEndReached={() => void loadMore()}

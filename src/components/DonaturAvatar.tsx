@@ -9,6 +9,8 @@ import { InitialsAvatar } from './InitialsAvatar';
 import { colors } from '../theme';
 
 const SIZE = 50;
+/** The avatar's width and height. */
+export const DONATUR_AVATAR_SIZE = SIZE;
 
 /** A donor's 50 × 50 avatar: the picture, or initials; anonymous donors get a grey "Anonim". */
 export function DonaturAvatar({ donatur, testID }: { donatur: DonaturItem; testID?: string }) {

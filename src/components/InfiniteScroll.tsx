@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyByPosition } from './longList';
+
 export interface InfiniteScrollProps<T> {
   data: T[];
   renderData: (item: T, index: number) => ReactElement | null;
@@ -9,8 +11,6 @@ export interface InfiniteScrollProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const keyOf = (_: unknown, index: number) => String(index);
 
 /** A plain one-column list that asks for more when its end is reached. */
 export function InfiniteScroll<T>({
@@ -24,7 +24,7 @@ export function InfiniteScroll<T>({
     <FlatList
       testID={testID}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPosition}
       renderItem={({ item, index }) => renderData(item, index)}
       onEndReached={loadMore}
       contentContainerStyle={contentContainerStyle}

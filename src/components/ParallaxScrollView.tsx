@@ -1,17 +1,32 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../theme';
 
-export interface ParallaxScrollViewProps {
+/** A list drawn under the header in place of a plain scroll view: its rows are drawn windowed. */
+export type ParallaxListProps<T> = Omit<
+  FlatListProps<T>,
+  'onScroll' | 'scrollEventThrottle' | 'style' | 'ListHeaderComponent' | 'children'
+>;
+
+export interface ParallaxScrollViewProps<T = unknown> {
+  /** The content below the header; with a `list`, what stands above its rows. */
   children?: ReactNode;
+  /**
+   * The rows of a list whose length comes from the server. The scroll itself is then that list
+   * view, so that it draws only the rows near the screen (a list view nested in a scroll view of
+   * the same direction would draw every row).
+   */
+  list?: ParallaxListProps<T>;
   /** Behind the header picture and wherever the content doesn't reach. */
   backgroundColor?: string;
   /** Behind the content below the header. */
@@ -37,8 +52,9 @@ export interface ParallaxScrollViewProps {
 }
 
 /** A scroll view under a parallax header picture, with optional sticky and fixed headers. */
-export function ParallaxScrollView({
+export function ParallaxScrollView<T = unknown>({
   children,
+  list,
   backgroundColor = colors.black,
   contentBackgroundColor = colors.white,
   backgroundSpeed = 5,
@@ -51,7 +67,7 @@ export function ParallaxScrollView({
   style,
   scrollViewProps,
   testID,
-}: ParallaxScrollViewProps) {
+}: ParallaxScrollViewProps<T>) {
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
   // Native-driven values are not available on every platform the app runs on.
@@ -96,6 +112,15 @@ export function ParallaxScrollView({
     extrapolate: 'clamp',
   });
 
+  const content = (
+    <>
+      <Animated.View style={{ height: parallaxHeaderHeight, opacity: foregroundOpacity }}>
+        {renderForeground?.()}
+      </Animated.View>
+      <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
+    </>
+  );
+
   return (
     <View testID={testID} style={[styles.root, { backgroundColor }, style]}>
       {renderBackground ? (
@@ -105,17 +130,26 @@ export function ParallaxScrollView({
           {renderBackground()}
         </Animated.View>
       ) : null}
-      <Animated.ScrollView
-        {...scrollViewProps}
-        style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Animated.View style={{ height: parallaxHeaderHeight, opacity: foregroundOpacity }}>
-          {renderForeground?.()}
-        </Animated.View>
-        <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
-      </Animated.ScrollView>
+      {list ? (
+        // Scroll events drive the header from JavaScript (see onScroll): a plain list view will do.
+        <FlatList
+          {...scrollViewProps}
+          {...list}
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={content}
+        />
+      ) : (
+        <Animated.ScrollView
+          {...scrollViewProps}
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {content}
+        </Animated.ScrollView>
+      )}
       {renderStickyHeader ? (
         <Animated.View
           testID={testID ? `${testID}-sticky` : undefined}

@@ -124,29 +124,49 @@ export interface PopupMenuProps {
   /** A tap outside the menu; the owner decides whether that closes it. */
   onBackdropPress?: () => void;
   /** The view the menu is anchored to, drawn in place. */
-  trigger: ReactNode;
+  trigger?: ReactNode;
+  /**
+   * In place of a trigger, a view drawn elsewhere: one menu serves every row of a list, opened
+   * beside the row it was opened from. The menu itself then draws nothing in place.
+   */
+  anchor?: View | null;
   /** The entries: `PopupMenuItem`s. */
   children: ReactNode;
   testID?: string;
 }
 
+/** The menu's own trigger, drawn in place, as the anchor. */
+const TRIGGER = 'trigger';
+type AnchorSource = View | null | typeof TRIGGER;
+
 /** A menu anchored to its trigger, opened and closed by its owner; needs a `PopupMenuHost`. */
-export function PopupMenu({ opened, onBackdropPress, trigger, children, testID }: PopupMenuProps) {
+export function PopupMenu({
+  opened,
+  onBackdropPress,
+  trigger,
+  anchor: anchorElsewhere,
+  children,
+  testID,
+}: PopupMenuProps) {
   const host = useContext(HostContext);
   const anchorView = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const drawsTrigger = trigger !== undefined;
+  const source = drawsTrigger ? TRIGGER : (anchorElsewhere ?? null);
+  // A place measured for another anchor (the row the menu was last opened from) is not used.
+  const [measured, setMeasured] = useState<{ source: AnchorSource; rect: Rect } | null>(null);
+  const anchor = measured?.source === source ? measured.rect : null;
   const id = useId();
 
   useEffect(() => {
     if (!opened) return;
     let live = true;
-    void measure(anchorView.current).then((rect) => {
-      if (live && rect) setAnchor(rect);
+    void measure(source === TRIGGER ? anchorView.current : source).then((rect) => {
+      if (live && rect) setMeasured({ source, rect });
     });
     return () => {
       live = false;
     };
-  }, [opened]);
+  }, [opened, source]);
 
   useEffect(() => {
     if (!host || !opened) return;
@@ -160,6 +180,7 @@ export function PopupMenu({ opened, onBackdropPress, trigger, children, testID }
 
   useEffect(() => () => host?.hide(id), [host, id]);
 
+  if (!drawsTrigger) return null;
   return (
     <View ref={anchorView} collapsable={false}>
       {trigger}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ParallaxScrollView } from '../ParallaxScrollView';
 import { Text } from '../Text';
+import { listRedrawn, scrollList } from '../../../test/lists';
 
 test('draws the picture, the sticky and fixed headers and the content below the header', () => {
   const back = jest.fn();
@@ -39,4 +40,42 @@ test('draws the picture, the sticky and fixed headers and the content below the 
   const scroller = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: 400 } } });
   expect(opacity()).toBe(1);
+});
+
+test('with a list, the scroll is a list view: the content above its rows, the rows drawn windowed', async () => {
+  const rows = Array.from({ length: 1000 }, (_, i) => `Baris ${i}`);
+  render(
+    <ParallaxScrollView
+      testID="parallax"
+      parallaxHeaderHeight={400}
+      stickyHeaderHeight={70}
+      renderStickyHeader={() => <Text>Judul tetap</Text>}
+      list={{
+        testID: 'rows',
+        data: rows,
+        renderItem: ({ item }) => <Text testID="row">{item}</Text>,
+        ListFooterComponent: <Text>Kaki</Text>,
+      }}
+    >
+      <Text>Di atas baris</Text>
+    </ParallaxScrollView>,
+  );
+  expect(screen.getByText('Di atas baris')).toBeOnTheScreen();
+  expect(screen.getByText('Baris 0')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('row').length).toBeLessThan(50);
+  expect(screen.getByText('Kaki')).toBeOnTheScreen();
+
+  const opacity = () =>
+    StyleSheet.flatten(screen.getByTestId('parallax-sticky').props.style).opacity;
+  expect(opacity()).toBe(0);
+  scrollList(screen.getByTestId('rows'), {
+    firstRows: screen.getAllByTestId('row'),
+    rowLength: 50,
+    count: rows.length,
+    offset: 500 * 50,
+  });
+  await listRedrawn();
+  expect(opacity()).toBe(1);
+  expect(screen.getByText('Baris 500')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('row').length).toBeLessThan(200);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../PopupMenu';
@@ -59,4 +59,42 @@ test('a menu without a host draws only its trigger', () => {
   );
   expect(screen.getByText('⋮')).toBeOnTheScreen();
   expect(screen.queryByText('Laporkan')).toBeNull();
+});
+
+test('one menu for many rows opens for the row it is anchored to, and draws nothing in place', () => {
+  function Rows() {
+    const [openFor, setOpenFor] = useState<{ row: number; anchor: View | null } | null>(null);
+    const anchors = useRef<(View | null)[]>([]);
+    return (
+      <PopupMenuHost>
+        {[0, 1].map((row) => (
+          <View key={row} ref={(view) => void (anchors.current[row] = view)}>
+            <Pressable
+              testID={`row-${row}`}
+              onPress={() => setOpenFor({ row, anchor: anchors.current[row] })}
+            >
+              <Text>{`Baris ${row}`}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <PopupMenu
+          testID={`menu-${openFor?.row}`}
+          opened={openFor !== null}
+          anchor={openFor?.anchor}
+          onBackdropPress={() => setOpenFor(null)}
+        >
+          <PopupMenuItem text={`Laporkan baris ${openFor?.row}`} />
+        </PopupMenu>
+      </PopupMenuHost>
+    );
+  }
+  render(<Rows />);
+  expect(screen.queryByTestId('popup-menu-layer')).toBeNull();
+  fireEvent.press(screen.getByTestId('row-1'));
+  expect(screen.getByTestId('menu-1')).toBeOnTheScreen();
+  expect(screen.getByText('Laporkan baris 1')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
+  fireEvent.press(screen.getByTestId('row-0'));
+  expect(screen.getByText('Laporkan baris 0')).toBeOnTheScreen();
+  expect(screen.queryByText('Laporkan baris 1')).toBeNull();
 });

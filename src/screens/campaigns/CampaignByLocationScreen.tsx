@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { navigationService } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { GridCard } from '../../components/CampaignCardNew';
+import { LONG_GRID } from '../../components/longList';
 import { ParallaxScrollView } from '../../components/ParallaxScrollView';
 import { Text } from '../../components/Text';
 import { PICTURE_HOST } from '../../config/settings';
@@ -38,13 +39,14 @@ export function regionPictureUrl(pict: string, host: string = PICTURE_HOST): str
   return `${scheme}://${host}/assets/images/${pict}`;
 }
 
-/** The popular campaigns of one province, all at once, in two columns. Loads once. */
-export function CampaignCardNewByLocation({ province }: { province: string }) {
+/**
+ * The popular campaigns of one province, the whole answer. Loads once, when the region grid first
+ * shows, for the province it first showed with; later changes load nothing.
+ */
+export function useCampaignsByLocation(province: string): CampaignItem[] {
   const store = useStore<RootState>();
-  // The province it first showed with; later changes of the prop load nothing.
   const [first] = useState(province);
-
-  const { data: shown = NOTHING } = useLoad(
+  const { data = NOTHING } = useLoad(
     async (): Promise<CampaignItem[]> => {
       const items = await getCampaignList({
         orderby: 'Popular',
@@ -57,15 +59,10 @@ export function CampaignCardNewByLocation({ province }: { province: string }) {
     },
     { onError: (error) => logFailure('error =', error) },
   );
-
-  return (
-    <View style={styles.grid} testID="region-grid">
-      {shown.map((item, index) => (
-        <GridCard key={index} item={item} />
-      ))}
-    </View>
-  );
+  return data;
 }
+
+const renderCard = ({ item }: ListRenderItemInfo<CampaignItem>) => <GridCard item={item} />;
 
 /** The campaigns of one region under a parallax header of its picture and name. */
 export function CampaignByLocationScreen() {
@@ -73,6 +70,7 @@ export function CampaignByLocationScreen() {
   const insets = useSafeAreaInsets();
   const name = String(params?.name ?? '');
   const picture = regionPictureUrl(String(params?.pict ?? ''));
+  const shown = useCampaignsByLocation(name);
 
   return (
     <View style={styles.root} testID="screen-campaignByLocation">
@@ -85,7 +83,7 @@ export function CampaignByLocationScreen() {
         cachePolicy="memory-disk"
       />
       <View style={{ paddingTop: insets.top, flex: 1 }}>
-        <ParallaxScrollView
+        <ParallaxScrollView<CampaignItem>
           testID="region-scroll"
           parallaxHeaderHeight={HEADER_HEIGHT}
           stickyHeaderHeight={STICKY_HEIGHT}
@@ -93,6 +91,19 @@ export function CampaignByLocationScreen() {
           backgroundColor="transparent"
           contentBackgroundColor={colors.greyField}
           scrollViewProps={{ showsVerticalScrollIndicator: false }}
+          // The region grid: its cards are the rows of the scroll, on their own light grey.
+          list={{
+            testID: 'region-grid',
+            data: shown,
+            renderItem: renderCard,
+            columnWrapperStyle: styles.gridRow,
+            ListEmptyComponent: <View style={styles.emptyGrid} />,
+            // The last cards scroll clear of the navigation bar.
+            ListFooterComponent: (
+              <View testID="region-foot" style={[styles.foot, { height: insets.bottom }]} />
+            ),
+            ...LONG_GRID,
+          }}
           renderBackground={() => (
             <View style={styles.headerGround}>
               <Image
@@ -122,11 +133,7 @@ export function CampaignByLocationScreen() {
             </View>
           )}
         >
-          <View style={styles.content}>
-            <CampaignCardNewByLocation province={name} />
-          </View>
-          {/* The last cards scroll clear of the navigation bar. */}
-          <View testID="region-foot" style={{ height: insets.bottom }} />
+          <View style={styles.gridGap} />
         </ParallaxScrollView>
       </View>
       <View pointerEvents="none" style={[styles.insetBand, { height: insets.top }]} />
@@ -173,6 +180,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xxl,
   },
   fixed: { flex: 1, justifyContent: 'flex-end', paddingLeft: 10, paddingBottom: 15 },
-  content: { backgroundColor: CONTENT_GROUND, marginTop: 18, minHeight: 200 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The grid stands 18 below the header; with no cards, an empty grey area.
+  gridGap: { height: 18 },
+  gridRow: { backgroundColor: CONTENT_GROUND },
+  emptyGrid: { backgroundColor: CONTENT_GROUND, minHeight: 200 },
+  foot: { backgroundColor: colors.greyField },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDonaturList as fetchDonaturList } from '../../api/campaignApi';
@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { InitialsAvatar } from '../../components/InitialsAvatar';
+import { LONG_LIST, keyByPosition } from '../../components/longList';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
@@ -30,12 +31,22 @@ const AVATAR = 60;
 const TIMELINE = '#cfcfcf';
 const NO_DONORS: DonaturItem[] = [];
 
+/** The row whose menu is open, and the view the menu opens beside. */
+interface MenuTarget {
+  item: DonaturItem;
+  index: number;
+  anchor: View | null;
+}
+
 export function DonaturListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DonaturList'>>();
   const { id_user, id_campaign } = params ?? {};
   const viewerId = useViewerId();
 
   const [busy, setBusy] = useState(false);
+  // One menu for every row: the rows only say where it opens and for whom.
+  const [menuFor, setMenuFor] = useState<MenuTarget | null>(null);
+  const closeMenu = useCallback(() => setMenuFor(null), []);
 
   // The loading flag starts on. Loaded when the screen first shows, and again only after a block;
   // a failed load keeps the list shown.
@@ -47,107 +58,90 @@ export function DonaturListScreen() {
     onError: (error) => plainAlert(errorText(error)),
   });
   const list = data ?? NO_DONORS;
-  // The rows run under the navigation bar and end clear of it.
-  const { bottom } = useSafeAreaInsets();
+  const onRefresh = useCallback(() => void getDonaturList(), [getDonaturList]);
 
   return (
     <PopupMenuHost style={styles.root}>
       <View testID="screen-DonaturList" style={styles.root}>
-        <ScrollView
-          testID="donatur-list"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, { paddingBottom: 10 + bottom }]}
-        >
-          {loading
-            ? [0, 1, 2].map((index) => (
-                <Skeleton
-                  key={index}
-                  testID="donatur-skeleton"
-                  width="auto"
-                  height={80}
-                  radius={10}
-                  style={styles.skeleton}
-                />
-              ))
-            : list.map((item, index) => (
-                <ItemDonatur
-                  key={index}
-                  index={index}
-                  item={item}
-                  viewerId={viewerId}
-                  onMenandai={setBusy}
-                  onRefresh={() => void getDonaturList()}
-                />
-              ))}
-        </ScrollView>
+        <DonorRows rows={list} loading={loading} onOpenMenu={setMenuFor} />
+        <DonorMenu
+          target={menuFor}
+          viewerId={viewerId}
+          onClose={closeMenu}
+          onMenandai={setBusy}
+          onRefresh={onRefresh}
+        />
         <BusyOverlay visible={busy} />
       </View>
     </PopupMenuHost>
   );
 }
 
+/**
+ * The rows, drawn a few screens at a time. Opening a menu or the busy overlay leaves them as they
+ * are: only a new list draws them again.
+ */
+const DonorRows = memo(function DonorRows({
+  rows,
+  loading,
+  onOpenMenu,
+}: {
+  rows: DonaturItem[];
+  loading: boolean;
+  onOpenMenu: (target: MenuTarget) => void;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DonaturItem>) => (
+      <ItemDonatur item={item} index={index} onOpenMenu={onOpenMenu} />
+    ),
+    [onOpenMenu],
+  );
+  // The rows run under the navigation bar and end clear of it.
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <FlatList
+      testID="donatur-list"
+      // While a load runs the skeleton stands in place of the rows, on a reload too.
+      data={loading ? NO_DONORS : rows}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      ListEmptyComponent={loading ? DonorSkeletons : null}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { paddingBottom: 10 + bottom }]}
+      {...LONG_LIST}
+    />
+  );
+});
+
+function DonorSkeletons() {
+  return [0, 1, 2].map((index) => (
+    <Skeleton
+      key={index}
+      testID="donatur-skeleton"
+      width="auto"
+      height={80}
+      radius={10}
+      style={styles.skeleton}
+    />
+  ));
+}
+
 export interface ItemDonaturProps {
   item: DonaturItem;
   index: number;
-  viewerId: Id | undefined;
-  /** Turns the screen's busy overlay on or off. */
-  onMenandai: (on: boolean) => void;
-  /** Loads the list again. */
-  onRefresh: () => void;
+  /** A tap on the row or on its anchor opens the row's menu. */
+  onOpenMenu: (target: MenuTarget) => void;
 }
 
-export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: ItemDonaturProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
+export const ItemDonatur = memo(function ItemDonatur({
+  item,
+  index,
+  onOpenMenu,
+}: ItemDonaturProps) {
+  const anchor = useRef<View>(null);
   const anonim = isAnonim(item);
-  const name = asText(item.NAME);
-
-  const mounted = useMounted();
-
-  const openMenu = () => setMenuOpen(true);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-
-  const showRejection = (rejected: unknown) => {
-    if (!mounted.current) return;
-    plainAlert(`❌ ${moderationMessage(rejected)}`);
-    onMenandai(false);
-  };
-
-  const laporkan = () =>
-    navigationService.push('laporkan', { tipeLaporan: 'user', id: item.ID_USER, judul: name });
-
-  const blokir = () =>
-    confirmAlert({
-      message: `Blokir user '${name}' ?`,
-      cancelText: 'Cancel',
-      okText: 'Blokir',
-      onOk: () => {
-        setMenuOpen(false);
-        onMenandai(true);
-        moderationApi.blokirUser(item.ID_USER, viewerId).then((result) => {
-          if (!mounted.current) return;
-          messageAlert(asText(result?.message), onRefresh);
-          onMenandai(false);
-        }, showRejection);
-      },
-    });
-
-  const tandai = () =>
-    confirmAlert({
-      message: 'Tandai donasi ini sebagai tidak pantas?',
-      cancelText: 'Cancel',
-      okText: 'Tandai',
-      onOk: () => {
-        setMenuOpen(false);
-        onMenandai(true);
-        moderationApi.tandaiSbgTdkPantas(item.ID, viewerId).then((result) => {
-          if (!mounted.current) return;
-          plainAlert(asText(result?.message));
-          onMenandai(false);
-        }, showRejection);
-      },
-    });
-
   const support = asText(item.SUPPORT);
+  const openMenu = () => onOpenMenu({ item, index, anchor: anchor.current });
 
   return (
     <View style={styles.card}>
@@ -165,7 +159,7 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
         <View style={styles.texts}>
           <Text style={styles.time}>{relativeTime(item.DATETIME)}</Text>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {asText(item.NAME)}
           </Text>
           <Text style={styles.value}>{`Berdonasi sebesar ${asText(item.VALUE)}`}</Text>
           {support !== '' ? (
@@ -174,36 +168,106 @@ export function ItemDonatur({ item, index, viewerId, onMenandai, onRefresh }: It
             </View>
           ) : null}
         </View>
-        <PopupMenu
-          opened={menuOpen}
-          onBackdropPress={closeMenu}
-          testID={`donatur-menu-${index}`}
-          trigger={
-            <Pressable testID={`donatur-anchor-${index}`} onPress={openMenu} hitSlop={8}>
-              <MaterialCommunityIcons name="dots-vertical" size={25} style={styles.anchor} />
-            </Pressable>
-          }
-        >
-          <PopupMenuItem
-            testID={`donatur-laporkan-${index}`}
-            text="Laporkan user"
-            disabled={anonim}
-            onSelect={laporkan}
-          />
-          <PopupMenuItem
-            testID={`donatur-blokir-${index}`}
-            text="Blokir user"
-            disabled={anonim}
-            onSelect={blokir}
-          />
-          <PopupMenuItem
-            testID={`donatur-tandai-${index}`}
-            text="Tandai sebagai tidak pantas"
-            onSelect={tandai}
-          />
-        </PopupMenu>
+        <View ref={anchor} collapsable={false}>
+          <Pressable testID={`donatur-anchor-${index}`} onPress={openMenu} hitSlop={8}>
+            <MaterialCommunityIcons name="dots-vertical" size={25} style={styles.anchor} />
+          </Pressable>
+        </View>
       </Pressable>
     </View>
+  );
+});
+
+interface DonorMenuProps {
+  target: MenuTarget | null;
+  viewerId: Id | undefined;
+  onClose: () => void;
+  /** Turns the screen's busy overlay on or off. */
+  onMenandai: (on: boolean) => void;
+  /** Loads the list again. */
+  onRefresh: () => void;
+}
+
+/** The menu of the row it was opened from: report or block the donor, flag the donation. */
+function DonorMenu({ target, viewerId, onClose, onMenandai, onRefresh }: DonorMenuProps) {
+  const mounted = useMounted();
+  const item = target?.item;
+  const index = target?.index ?? 0;
+  const anonim = item !== undefined && isAnonim(item);
+  const name = asText(item?.NAME);
+
+  const showRejection = (rejected: unknown) => {
+    if (!mounted.current) return;
+    plainAlert(`❌ ${moderationMessage(rejected)}`);
+    onMenandai(false);
+  };
+
+  const laporkan = () => {
+    if (item)
+      navigationService.push('laporkan', { tipeLaporan: 'user', id: item.ID_USER, judul: name });
+  };
+
+  const blokir = () => {
+    if (!item) return;
+    confirmAlert({
+      message: `Blokir user '${name}' ?`,
+      cancelText: 'Cancel',
+      okText: 'Blokir',
+      onOk: () => {
+        onClose();
+        onMenandai(true);
+        moderationApi.blokirUser(item.ID_USER, viewerId).then((result) => {
+          if (!mounted.current) return;
+          messageAlert(asText(result?.message), onRefresh);
+          onMenandai(false);
+        }, showRejection);
+      },
+    });
+  };
+
+  const tandai = () => {
+    if (!item) return;
+    confirmAlert({
+      message: 'Tandai donasi ini sebagai tidak pantas?',
+      cancelText: 'Cancel',
+      okText: 'Tandai',
+      onOk: () => {
+        onClose();
+        onMenandai(true);
+        moderationApi.tandaiSbgTdkPantas(item.ID, viewerId).then((result) => {
+          if (!mounted.current) return;
+          plainAlert(asText(result?.message));
+          onMenandai(false);
+        }, showRejection);
+      },
+    });
+  };
+
+  return (
+    <PopupMenu
+      opened={target !== null}
+      anchor={target?.anchor}
+      onBackdropPress={onClose}
+      testID={`donatur-menu-${index}`}
+    >
+      <PopupMenuItem
+        testID={`donatur-laporkan-${index}`}
+        text="Laporkan user"
+        disabled={anonim}
+        onSelect={laporkan}
+      />
+      <PopupMenuItem
+        testID={`donatur-blokir-${index}`}
+        text="Blokir user"
+        disabled={anonim}
+        onSelect={blokir}
+      />
+      <PopupMenuItem
+        testID={`donatur-tandai-${index}`}
+        text="Tandai sebagai tidak pantas"
+        onSelect={tandai}
+      />
+    </PopupMenu>
   );
 }
 

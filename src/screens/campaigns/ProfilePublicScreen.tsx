@@ -1,18 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProfileCampaignList } from '../../api/campaignApi';
 import { errorText } from '../../api/failures';
 import { moderationApi } from '../../api/moderationApi';
-import type { CampaignDetil } from '../../api/records/campaign';
+import type { CampaignDetil, CampaignItem } from '../../api/records/campaign';
 import { navigationService } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BackButton } from '../../components/BackButton';
 import { CachedImage } from '../../components/CachedImage';
 import { GridCard } from '../../components/CampaignCardNew';
+import { LONG_GRID } from '../../components/longList';
 import { PopupMenu, PopupMenuHost, PopupMenuItem } from '../../components/PopupMenu';
 import { Skeleton, SkeletonBar } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
@@ -108,27 +117,17 @@ export function ProfilePublicScreen() {
             </PopupMenu>
           }
         />
-        <ScrollView
+        <FlatList
           testID="profile-public-body"
           style={styles.body}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
-        >
-          <Text style={styles.heading}> Campaign Yang Pernah Dibuat :</Text>
-          <View style={styles.grid}>
-            {list === undefined
-              ? [0, 1, 2, 3, 4, 5].map((index) => <CardPlaceholder key={index} />)
-              : list.map((item, index) => (
-                  <GridCard
-                    // The answer's order is all there is to key by.
-                    key={index}
-                    testID={`profile-card-${index}`}
-                    item={item}
-                    look="profile"
-                    verified={isVerifiedOnCard}
-                  />
-                ))}
-          </View>
-        </ScrollView>
+          ListHeaderComponent={Heading}
+          data={list ?? NO_CAMPAIGNS}
+          renderItem={renderCard}
+          // Until the list arrives, placeholders; an empty answer shows the heading alone.
+          ListEmptyComponent={list === undefined ? CardPlaceholders : null}
+          {...LONG_GRID}
+        />
       </SafeAreaView>
     </PopupMenuHost>
   );
@@ -158,6 +157,31 @@ function Header({ data, menu }: { data: CampaignDetil; menu: ReactNode }) {
         {verified ? <Text style={styles.verified}>Akun Terverifikasi</Text> : null}
       </View>
       {menu}
+    </View>
+  );
+}
+
+const NO_CAMPAIGNS: CampaignItem[] = [];
+
+function Heading() {
+  return <Text style={styles.heading}> Campaign Yang Pernah Dibuat :</Text>;
+}
+
+const renderCard = ({ item, index }: ListRenderItemInfo<CampaignItem>) => (
+  <GridCard
+    testID={`profile-card-${index}`}
+    item={item}
+    look="profile"
+    verified={isVerifiedOnCard}
+  />
+);
+
+function CardPlaceholders() {
+  return (
+    <View style={styles.placeholders}>
+      {[0, 1, 2, 3, 4, 5].map((index) => (
+        <CardPlaceholder key={index} />
+      ))}
     </View>
   );
 }
@@ -203,7 +227,7 @@ const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: 10 },
   body: { flex: 1 },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.black, margin: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap' },
   placeholder: { marginVertical: 5 },
   placeholderPicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   placeholderBars: { gap: 8, paddingVertical: 8 },

@@ -3,11 +3,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  FlatList,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +21,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { BackButton } from '../../components/BackButton';
 import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';
+import { LONG_GRID } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useLoad } from '../../hooks/useLoad';
@@ -163,6 +166,10 @@ function NoResultView() {
   );
 }
 
+const renderResult = ({ item }: ListRenderItemInfo<CampaignItem>) => (
+  <GridCard item={item} look="search" testID="search-result" />
+);
+
 /** Searches the titles of the campaign list, loaded once, on the device. */
 export function SearchScreen() {
   const store = useStore<RootState>();
@@ -171,18 +178,11 @@ export function SearchScreen() {
   const [self] = useState(() => ({}));
   const busyOff = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const campaigns = useRef<CampaignItem[] | undefined>(undefined);
+  // The field's text as the last change left it, for the search that the list's arrival runs.
+  const typed = useRef('');
   const [results, setResults] = useState<CampaignItem[]>([]);
   const [keyword, setKeyword] = useState('');
   const [busy, setBusy] = useState(false);
-
-  // Loaded once per opening; the titles are searched on the device.
-  useLoad(() => getCampaignList({ my_id: selectViewerId(store.getState()) }), {
-    onData: (items) => {
-      if (items) campaigns.current = items;
-      else logFailure('search', new Error('DATA is not a list'));
-    },
-    onError: (error) => plainAlert(errorText(error)),
-  });
 
   const filterDataFromJSON = useCallback(
     (text: string) => {
@@ -194,9 +194,25 @@ export function SearchScreen() {
     [mounted],
   );
 
+  // Loaded once per opening; the titles are searched on the device.
+  useLoad(() => getCampaignList({ my_id: selectViewerId(store.getState()) }), {
+    onData: (items) => {
+      if (!items) {
+        logFailure('search', new Error('DATA is not a list'));
+        return;
+      }
+      campaigns.current = items;
+      // A keyword typed before the list came was searched in nothing: search it in the list now,
+      // unless its own search is still to run.
+      if (typed.current !== '' && searchTimer?.owner !== self) filterDataFromJSON(typed.current);
+    },
+    onError: (error) => plainAlert(errorText(error)),
+  });
+
   const changeKeyword = useCallback(
     (text: string) => {
       setKeyword(text);
+      typed.current = text;
       cancelPendingSearch();
       if (text !== '') {
         setBusy(true);
@@ -226,22 +242,30 @@ export function SearchScreen() {
   const view = searchView(results.length, keyword, busy);
   // The results run under the navigation bar and end clear of it.
   const { bottom } = useSafeAreaInsets();
+  const foot = { paddingBottom: 20 + bottom };
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="screen-Search">
       <SearchHeader keyword={keyword} setKeyword={changeKeyword} busy={busy} />
+      {view === 'results' ? (
+        // Thousands of matches are drawn a few screens at a time; emptying the field takes down
+        // only those.
+        <FlatList
+          testID="search-results"
+          style={styles.body}
+          data={results}
+          renderItem={renderResult}
+          columnWrapperStyle={styles.resultRow}
+          contentContainerStyle={foot}
+          keyboardShouldPersistTaps="handled"
+          {...LONG_GRID}
+        />
+      ) : null}
       <ScrollView
-        style={styles.body}
+        style={[styles.body, view === 'results' && styles.hidden]}
         testID="search-body"
-        contentContainerStyle={[styles.bodyContent, { paddingBottom: 20 + bottom }]}
+        contentContainerStyle={foot}
         keyboardShouldPersistTaps="handled"
       >
-        {view === 'results' ? (
-          <View style={styles.results} testID="search-results">
-            {results.map((item, index) => (
-              <GridCard key={index} item={item} look="search" testID="search-result" />
-            ))}
-          </View>
-        ) : null}
         {view === 'noResult' ? <NoResultView /> : null}
         <IdleView setKeyword={changeKeyword} shown={view === 'idle'} />
       </ScrollView>
@@ -270,8 +294,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, color: colors.black, height: 40 },
   body: { flex: 1 },
-  bodyContent: {},
-  results: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.greyField },
+  resultRow: { backgroundColor: colors.greyField },
   noResult: { alignItems: 'center', marginTop: 100, paddingHorizontal: 20 },
   noResultPicture: { width: W * 0.5, height: W * 0.5 },
   noResultText: { color: colors.greyText, textAlign: 'center', marginTop: 10 },

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
 import { regionPictureUrl } from '../CampaignByLocationScreen';
@@ -29,12 +31,44 @@ async function openRegion(
 const pictureAddresses = () =>
   screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
 
+/** The region grid laid out on a phone and scrolled down to `row` (a row is 330 high). */
+async function scrollGridTo(row: number, count: number) {
+  scrollList(screen.getByTestId('region-grid'), {
+    // A grid's rows hold two cards: an element of each row.
+    firstRows: screen.getAllByTestId('grid-card').filter((_, index) => index % 2 === 0),
+    rowLength: 330,
+    count: Math.ceil(count / 2),
+    offset: row * 330,
+  });
+  await listRedrawn();
+}
+
+const shownTitles = () =>
+  screen.queryAllByTestId('grid-card-title').map((title) => String(title.props.children));
+
 describe('the region screen', () => {
+  afterEach(listRedrawn);
+
   it('asks for the popular campaigns of the province and shows every one of them', async () => {
     api.on('GET', LIST, { json: { DATA: campaigns(25) } });
     await openRegion();
-    await screen.findByText('Wilayah 25');
-    expect(screen.getAllByTestId('grid-card')).toHaveLength(25);
+    await screen.findByText('Wilayah 1');
+    // Scrolled through to the end, every card shows, in the answer's order.
+    const seen: string[] = [];
+    for (const row of [0, 4, 8, 12]) {
+      await scrollGridTo(row, 25);
+      seen.push(...shownTitles().filter((title) => !seen.includes(title)));
+    }
+    expect(seen).toEqual(campaigns(25).map((c) => c.TITLE));
+    // The last row holds one card.
+    const cards = screen.getAllByTestId('grid-card');
+    let lastRow = cards[cards.length - 1].parent;
+    while (lastRow && StyleSheet.flatten(lastRow.props.style)?.backgroundColor !== '#F2F2F0') {
+      lastRow = lastRow.parent;
+    }
+    expect(lastRow && within(lastRow).getAllByTestId('grid-card-title')).toEqual([
+      screen.getByText('Wilayah 25'),
+    ]);
     expect(api.requestsTo(LIST).map((r) => r.queryPairs)).toEqual([
       [
         ['orderby', 'Popular'],
@@ -45,6 +79,20 @@ describe('the region screen', () => {
     ]);
     // The name shows in the header and, once scrolled, in the sticky bar.
     expect(screen.getAllByText('Jakarta').length).toBeGreaterThan(0);
+  });
+
+  it('draws a window of a long answer, and scrolling brings the later cards in', async () => {
+    const many = campaigns(2000);
+    api.on('GET', LIST, { json: { DATA: many } });
+    await openRegion();
+    await screen.findByText('Wilayah 1');
+    expect(screen.getAllByTestId('grid-card').length).toBeLessThan(50);
+    expect(screen.queryByText('Wilayah 1001')).toBeNull();
+
+    await scrollGridTo(500, many.length);
+    expect(screen.getByText('Wilayah 1001')).toBeTruthy();
+    expect(screen.getAllByTestId('grid-card').length).toBeLessThan(100);
+    expect(api.requestsTo(LIST)).toHaveLength(1);
   });
 
   it('loads the picture from the picture server under /assets/images/, file name unchanged', async () => {

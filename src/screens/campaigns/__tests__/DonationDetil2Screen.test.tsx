@@ -4,6 +4,7 @@ import { Alert, Share } from 'react-native';
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { listRedrawn } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, quietHome, settle } from '../../../../test/screenHelpers';
 
@@ -77,6 +78,8 @@ async function loaded() {
 }
 
 describe('campaign of an own donation', () => {
+  afterEach(listRedrawn);
+
   it('draws its whole layout with the empty record under "Loading...", then loads donors and news once', async () => {
     const gate = held({ json: { DATA: campaign } });
     api.on('GET', DETAIL, gate.handler);

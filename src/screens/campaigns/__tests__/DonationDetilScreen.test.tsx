@@ -8,6 +8,7 @@ import {
   type Handler,
   type Reply,
 } from '../../../../test/fakeApi';
+import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { BeritaItem, CampaignDetil, DonaturItem } from '../../../api/records/campaign';
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
@@ -225,6 +226,8 @@ describe('loading', () => {
 });
 
 describe('what it shows', () => {
+  afterEach(listRedrawn);
+
   test('title, subtitle, chips, figures, creator and donors', async () => {
     answer();
     await openLoaded();
@@ -248,6 +251,30 @@ describe('what it shows', () => {
     expect(screen.getByTestId('detail-main-picture').props.source).toEqual({
       uri: 'https://pic.kolevani.id/c12.png',
     });
+  });
+
+  test('the strip draws a window of a long donors list, and scrolling it brings later donors in', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...DONATUR[0], ID: String(i + 1) }));
+    answer(undefined, { json: { DATA: many } });
+    await openLoaded();
+    const shown = () =>
+      screen.getAllByTestId(/^donor-\d+$/).map((avatar) => Number(avatar.props.testID.slice(6)));
+    expect(shown().length).toBeLessThan(50);
+    expect(shown()).toContain(0);
+
+    scrollList(screen.getByTestId('detail-donors-strip'), {
+      firstRows: [],
+      rowLength: 58,
+      count: many.length,
+      offset: 1000 * 58,
+      viewport: 400,
+      horizontal: true,
+    });
+    await listRedrawn();
+    expect(shown()).toContain(1000);
+    expect(shown().length).toBeLessThan(120);
+    // The count stays the server's, not the list's length.
+    expect(screen.getByText('5 orang telah berdonasi')).toBeOnTheScreen();
   });
 
   test('an empty donors list hides the whole block; an unverified creator gets no marks', async () => {

@@ -5,6 +5,7 @@ import { navigationRef, navigationService } from '../../../navigation/navigation
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { listRedrawn, scrollList } from '../../../../test/lists';
 import { held, quietHome, uriOf } from '../../../../test/screenHelpers';
 
 const DONATUR = '/Api/Campaign/campaign_donatur';
@@ -51,6 +52,8 @@ function openMenu(index: number) {
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 
 describe('donors list', () => {
+  afterEach(listRedrawn);
+
   it('loads the donors of the route campaign, skeleton first, and shows each row as received', async () => {
     const gate = held({ json: { DATA: [budi, anonim] } });
     api.on('GET', DONATUR, gate.handler);
@@ -289,5 +292,52 @@ describe('donors list', () => {
     ).toBeNull();
     expect(within(list).queryByTestId('donatur-row-0')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long donors list', () => {
+  afterEach(listRedrawn);
+
+  const many = Array.from({ length: 2000 }, (_, i) => ({
+    ...budi,
+    ID: String(1000 + i),
+    ID_USER: String(2000 + i),
+    NAME: `Donatur ${i}`,
+  }));
+  const shownRows = () =>
+    screen
+      .queryAllByTestId(/^donatur-row-\d+$/)
+      .map((row) => Number(String(row.props.testID).replace('donatur-row-', '')));
+
+  it('draws a window of its rows, and scrolling brings the later ones in', async () => {
+    api.on('GET', DONATUR, { json: { DATA: many } });
+    await open();
+    await screen.findByText('Donatur 0');
+    expect(shownRows().length).toBeLessThan(50);
+    expect(screen.queryByText('Donatur 1000')).toBeNull();
+    // One menu for the whole list, none per row.
+    expect(screen.queryAllByTestId(/^donatur-menu-/)).toHaveLength(0);
+
+    scrollList(screen.getByTestId('donatur-list'), {
+      firstRows: screen.getAllByTestId(/^donatur-row-\d+$/),
+      rowLength: 120,
+      count: many.length,
+      offset: 1000 * 120,
+    });
+    await listRedrawn();
+    expect(screen.getByText('Donatur 1000')).toBeTruthy();
+    expect(shownRows().length).toBeLessThan(80);
+    expect(shownRows().filter((index) => index >= 900)).not.toHaveLength(0);
+
+    // The menu opened from a row far down acts on that row's donor.
+    openMenu(1000);
+    fireEvent.press(screen.getByTestId('donatur-laporkan-1000'));
+    await screen.findByTestId('screen-laporkan');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tipeLaporan: 'user',
+      id: '3000',
+      judul: 'Donatur 1000',
+    });
+    expect(api.requestsTo(DONATUR)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { held, quietHome, settle, uriOf } from '../../../../test/screenHelpers';
 
@@ -45,6 +46,8 @@ async function open(data: Record<string, unknown> = creator) {
 }
 
 describe('creator’s public profile', () => {
+  afterEach(listRedrawn);
+
   it('loads the creator’s campaigns behind six placeholders and shows the header', async () => {
     const gate = held({
       json: { DATA: [card({}), card({ REWARDING: '2', ID_CAMPAIGN: '13', SISA_HARI: '-4' })] },
@@ -116,6 +119,33 @@ describe('creator’s public profile', () => {
     expect(screen.getAllByTestId('profile-card-placeholder')).toHaveLength(6);
     if (alertText) expect(alertSpy).toHaveBeenCalledWith('Alert', alertText);
     else expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('draws a window of a long list of campaigns, and scrolling brings the later ones in', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      card({ ID_CAMPAIGN: String(i + 1), TITLE: `Campaign ${i}` }),
+    );
+    api.on('GET', LIST, { json: { DATA: many } });
+    await open();
+    await screen.findByTestId('profile-card-0');
+    const shown = () =>
+      screen
+        .getAllByTestId(/^profile-card-\d+$/)
+        .map((node) => Number(String(node.props.testID).replace('profile-card-', '')));
+    expect(shown().length).toBeLessThan(50);
+    expect(screen.queryByTestId('profile-card-1000')).toBeNull();
+
+    scrollList(screen.getByTestId('profile-public-body'), {
+      // An element of each of the first rows, two cards to a row.
+      firstRows: screen.getAllByTestId(/^profile-card-\d*[02468]$/),
+      rowLength: 330,
+      count: many.length / 2,
+      offset: 500 * 330,
+    });
+    await listRedrawn();
+    expect(screen.getByTestId('profile-card-1000')).toHaveTextContent(/Campaign 1000/);
+    expect(shown().length).toBeLessThan(100);
+    expect(api.requestsTo(LIST)).toHaveLength(1);
   });
 
   it('opens a campaign card with its record', async () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startFakeApi, type FakeApi, type Handler } from '../../../../test/fakeApi';
+import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
+import { held } from '../../../../test/screenHelpers';
 import type { CampaignItem } from '../../../api/records/campaign';
 import { navigationService } from '../../../navigation/navigationService';
 import { matchTitles, searchView, type SearchView } from '../SearchScreen';
@@ -61,6 +63,9 @@ async function advance(ms: number) {
   });
 }
 
+/** The list views draw their windows on timers of their own. */
+const redrawn = () => listRedrawn({ fakeTimers: true });
+
 /** A timer without delay set while fake time runs fires a millisecond later. */
 const nextTurn = () => advance(1);
 
@@ -84,6 +89,8 @@ function shownView(): SearchView {
 }
 
 describe('the search load', () => {
+  afterEach(redrawn);
+
   it('asks once for the campaign list with my_id alone', async () => {
     await openSearch();
     const searchLoads = api.requestsTo(LIST).filter((r) => r.query.orderby === undefined);
@@ -113,6 +120,8 @@ describe('the search load', () => {
 });
 
 describe('the search timer', () => {
+  afterEach(redrawn);
+
   it('runs 650 ms after the last change, and only then', async () => {
     await openSearch();
     type('Mas');
@@ -181,6 +190,8 @@ describe('the search timer', () => {
 });
 
 describe('matching', () => {
+  afterEach(redrawn);
+
   it.each([
     ['masjid', ['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']],
     ['  KANKER ', ['Operasi kanker Budi']],
@@ -204,21 +215,58 @@ describe('matching', () => {
     expect(matchTitles([{ ID_CAMPAIGN: '1' }], 'a')).toEqual([]);
   });
 
-  it('finds nothing while the list has not arrived', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    serve(() => gate.then(() => ({ json: { DATA: CAMPAIGNS } })));
+  it('finds nothing while the list has not arrived, and searches the field again when it does', async () => {
+    const gate = held({ json: { DATA: CAMPAIGNS } });
+    serve(gate.handler);
     await openSearch();
     type('Masjid');
     await advance(650);
     await nextTurn();
     expect(shownView()).toBe('noResult');
-    release();
+    expect(screen.getByText('Campaign Yang Kamu Cari Tidak Ditemukan :(')).toBeTruthy();
+
+    gate.release();
     await turns();
+    await nextTurn();
+    expect(resultTitles()).toEqual(['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']);
+    expect(screen.queryByTestId('search-no-result')).toBeNull();
+    expect(screen.getByTestId('search-icon')).toBeTruthy();
+    // The field's search ran again on the device: no second request.
+    expect(api.requestsTo(LIST).filter((r) => r.query.orderby === undefined)).toHaveLength(1);
+  });
+
+  it('a list that arrives while the search waits is searched once, when the wait ends', async () => {
+    const gate = held({ json: { DATA: CAMPAIGNS } });
+    serve(gate.handler);
+    await openSearch();
+    type('Masjid');
+    await advance(300);
+    gate.release();
+    await turns();
+    expect(shownView()).toBe('nothing');
+    expect(screen.getByTestId('search-busy')).toBeTruthy();
+    await advance(350);
+    await nextTurn();
+    expect(resultTitles()).toEqual(['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']);
+  });
+
+  it('leaves the field alone when the list arrives with the field empty', async () => {
+    const gate = held({ json: { DATA: CAMPAIGNS } });
+    serve(gate.handler);
+    await openSearch();
+    type('Masjid');
+    await advance(650);
+    type('');
+    gate.release();
+    await turns();
+    await nextTurn();
+    expect(shownView()).toBe('idle');
   });
 });
 
 describe('the views', () => {
+  afterEach(redrawn);
+
   it.each<[number, string, boolean, SearchView]>([
     [2, '', false, 'results'],
     [2, 'x', true, 'results'],
@@ -262,6 +310,35 @@ describe('the views', () => {
     expect(screen.getByText('Populer pilihan')).toBeTruthy();
     await turns(5);
     expect(rowLoads()).toHaveLength(1);
+  });
+
+  it('draws a window of many results, scrolling brings the later ones in, and emptying the field ends them', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      ID_CAMPAIGN: String(i + 1),
+      TITLE: `Masjid ${i}`,
+    }));
+    serve({ json: { DATA: many } });
+    await openSearch();
+    type('masjid');
+    await advance(650);
+    await nextTurn();
+    expect(resultTitles()[0]).toBe('Masjid 0');
+    expect(resultTitles().length).toBeLessThan(50);
+    expect(screen.queryByText('Masjid 1000')).toBeNull();
+
+    scrollList(screen.getByTestId('search-results'), {
+      firstRows: screen.getAllByTestId('search-result').filter((_, index) => index % 2 === 0),
+      rowLength: 330,
+      count: many.length / 2,
+      offset: 500 * 330,
+    });
+    await redrawn();
+    expect(screen.getByText('Masjid 1000')).toBeTruthy();
+    expect(resultTitles().length).toBeLessThan(100);
+
+    type('');
+    expect(shownView()).toBe('idle');
+    expect(screen.queryAllByTestId('search-result')).toHaveLength(0);
   });
 
   it('goes back with its back button', async () => {

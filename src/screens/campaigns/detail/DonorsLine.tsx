@@ -1,15 +1,18 @@
+import { useCallback } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { CampaignDetil, DonaturItem } from '../../../api/records/campaign';
 import { navigationService } from '../../../navigation/navigationService';
-import { DonaturAvatar } from '../../../components/DonaturAvatar';
+import { DONATUR_AVATAR_SIZE, DonaturAvatar } from '../../../components/DonaturAvatar';
+import { LONG_LIST } from '../../../components/longList';
 import { Text } from '../../../components/Text';
 import { asText } from '../../../lib/format';
 import { colors, fontSizes } from '../../../theme';
@@ -25,9 +28,20 @@ export interface DonorsLineProps {
   stripStyle?: StyleProp<ViewStyle>;
 }
 
+/** The room each avatar takes in the strip: the avatar and the gap after it. */
+const AVATAR_GAP = 8;
+const AVATAR_STEP = DONATUR_AVATAR_SIZE + AVATAR_GAP;
+
+const avatarLayout = (_: ArrayLike<DonaturItem> | null | undefined, index: number) => ({
+  length: AVATAR_STEP,
+  offset: AVATAR_STEP * index,
+  index,
+});
+const keyOf = (donatur: DonaturItem, index: number) => `${asText(donatur.ID)}-${index}`;
+
 /**
- * The donor count as the server sends it, "Lihat Semua", and an avatar for every donor of the
- * list; nothing at all while the list is empty.
+ * The donor count as the server sends it, "Lihat Semua", and a strip with an avatar for every
+ * donor of the list, drawn a few screen widths at a time; nothing at all while the list is empty.
  */
 export function DonorsLine({
   record,
@@ -37,6 +51,14 @@ export function DonorsLine({
   style,
   stripStyle,
 }: DonorsLineProps) {
+  const renderAvatar = useCallback(
+    ({ item, index }: ListRenderItemInfo<DonaturItem>) => (
+      <View style={styles.avatar}>
+        <DonaturAvatar donatur={item} testID={`${avatarTestIDPrefix}${index}`} />
+      </View>
+    ),
+    [avatarTestIDPrefix],
+  );
   if (donors.length === 0) return null;
   return (
     <View style={style} testID={`${testIDPrefix}-donors`}>
@@ -58,17 +80,17 @@ export function DonorsLine({
           <Text style={styles.seeAll}>Lihat Semua</Text>
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
+        testID={`${testIDPrefix}-donors-strip`}
         horizontal
+        data={donors}
+        renderItem={renderAvatar}
+        keyExtractor={keyOf}
+        getItemLayout={avatarLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={stripStyle}
-      >
-        {donors.map((donatur, index) => (
-          <View key={`${asText(donatur.ID)}-${index}`} style={styles.avatar}>
-            <DonaturAvatar donatur={donatur} testID={`${avatarTestIDPrefix}${index}`} />
-          </View>
-        ))}
-      </ScrollView>
+        {...LONG_LIST}
+      />
     </View>
   );
 }
@@ -83,5 +105,5 @@ const styles = StyleSheet.create({
   count: { fontWeight: 'bold', color: colors.black },
   caption: { fontSize: fontSizes.sm, color: colors.greyText },
   seeAll: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.brandDark },
-  avatar: { marginRight: 8 },
+  avatar: { marginRight: AVATAR_GAP },
 });
