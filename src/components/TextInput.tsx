@@ -1,8 +1,9 @@
-import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { useFieldFollower } from './KeyboardScrollView';
+import { useInBottomSheet } from './useInBottomSheet';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -38,9 +39,7 @@ export function TextInput({
 }: TextInputProps) {
   const follower = useFieldFollower();
   // The library's input takes React Native's props, and its ref is React Native's input.
-  const Field = (
-    useBottomSheetInternal(true) ? BottomSheetTextInput : RNTextInput
-  ) as typeof RNTextInput;
+  const Field = (useInBottomSheet() ? BottomSheetTextInput : RNTextInput) as typeof RNTextInput;
   // The last field drawn: what the area forgets when this input goes away.
   const field = useRef<TextInputHandle | null>(null);
   const setRef = useCallback(
