@@ -9,3 +9,4 @@ export {
   logFailure,
   NO_ANSWER_TEXT,
 } from './http';
+export { INCOMPLETE_ANSWER } from './incompleteAnswer';

@@ -15,10 +15,11 @@ import { useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCampaignList } from '../../api/campaignApi';
-import { errorText, logFailure } from '../../api/failures';
+import { errorText, INCOMPLETE_ANSWER, logFailure } from '../../api/failures';
 import type { CampaignItem } from '../../api/records/campaign';
 import { navigationService } from '../../navigation/navigationService';
 import { BackButton } from '../../components/BackButton';
+import { LoadFailure } from '../../components/FailureCard';
 import { CampaignCard } from '../../components/CampaignCard';
 import { GridCard } from '../../components/CampaignCardNew';
 import { LONG_GRID } from '../../components/longList';
@@ -195,7 +196,7 @@ export function SearchScreen() {
   );
 
   // Loaded once per opening; the titles are searched on the device.
-  useLoad(() => getCampaignList({ my_id: selectViewerId(store.getState()) }), {
+  const list = useLoad(() => getCampaignList({ my_id: selectViewerId(store.getState()) }), {
     onData: (items) => {
       if (!items) {
         logFailure('search', new Error('DATA is not a list'));
@@ -240,6 +241,14 @@ export function SearchScreen() {
   }, [self]);
 
   const view = searchView(results.length, keyword, busy);
+  // Searched in a list that failed to come, a keyword finds nothing: that is no answer, not
+  // "nothing found".
+  const listFailure =
+    list.loading || Array.isArray(list.data)
+      ? null
+      : list.error !== undefined
+        ? errorText(list.error)
+        : INCOMPLETE_ANSWER;
   // The results run under the navigation bar and end clear of it.
   const { bottom } = useSafeAreaInsets();
   const foot = { paddingBottom: 20 + bottom };
@@ -266,7 +275,15 @@ export function SearchScreen() {
         contentContainerStyle={foot}
         keyboardShouldPersistTaps="handled"
       >
-        {view === 'noResult' ? <NoResultView /> : null}
+        {view === 'noResult' && listFailure !== null ? (
+          <LoadFailure
+            testID="search-failure"
+            message={listFailure}
+            onReload={() => void list.reload()}
+            style={styles.failure}
+          />
+        ) : null}
+        {view === 'noResult' && listFailure === null ? <NoResultView /> : null}
         <IdleView setKeyword={changeKeyword} shown={view === 'idle'} />
       </ScrollView>
     </SafeAreaView>
@@ -296,6 +313,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   resultRow: { backgroundColor: colors.greyField },
   noResult: { alignItems: 'center', marginTop: 100, paddingHorizontal: 20 },
+  failure: { marginTop: 100 },
   noResultPicture: { width: W * 0.5, height: W * 0.5 },
   noResultText: { color: colors.greyText, textAlign: 'center', marginTop: 10 },
   heading: {

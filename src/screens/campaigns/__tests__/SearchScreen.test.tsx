@@ -107,16 +107,35 @@ describe('the search load', () => {
     expect(searchLoads[0].queryPairs).toEqual([]);
   });
 
-  it('shows a plain alert when the load fails, and then finds nothing', async () => {
-    serve({ status: 500, json: { MESSAGE: 'rusak' } });
-    await openSearch();
-    expect(alertSpy).toHaveBeenCalledWith('Alert', 'Request failed with status code 500');
-    type('Masjid');
-    await advance(650);
-    await nextTurn();
-    expect(shownView()).toBe('noResult');
-    expect(screen.getByText('Campaign Yang Kamu Cari Tidak Ditemukan :(')).toBeTruthy();
-  });
+  // A keyword searched in a list that never came is no answer: the failure, not "nothing found".
+  it.each([
+    [
+      'refused',
+      { status: 500, json: { MESSAGE: 'rusak' } },
+      'Request failed with status code 500',
+      true,
+    ],
+    ['answered without a list', { json: { DATA: null } }, 'Jawaban server tidak lengkap.', false],
+  ])(
+    'shows the failure in place of the result when the load was %s, and loads again on a tap',
+    async (_name, answer, text, alerted) => {
+      serve(answer);
+      await openSearch();
+      if (alerted) expect(alertSpy).toHaveBeenCalledWith('Alert', text);
+      type('Masjid');
+      await advance(650);
+      await nextTurn();
+      expect(screen.getByTestId('search-failure')).toHaveTextContent(new RegExp(text));
+      expect(screen.queryByText('Campaign Yang Kamu Cari Tidak Ditemukan :(')).toBeNull();
+
+      serve({ json: { DATA: CAMPAIGNS } });
+      fireEvent.press(screen.getByTestId('search-failure'));
+      await turns();
+      await nextTurn();
+      expect(resultTitles()).toEqual(['Bangun Masjid Al-Ikhlas', 'Renovasi MASJID desa']);
+      expect(api.requestsTo(LIST).filter((r) => r.query.orderby === undefined)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the search timer', () => {
