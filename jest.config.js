@@ -20,6 +20,8 @@ function platformProject(platform, displayName) {
       './node_modules/react-native-gesture-handler/jestSetup.js',
       './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     ],
+    // jest-expo's environment, with the end of each test of our own (test/environment.js).
+    testEnvironment: '<rootDir>/test/environment.js',
     setupFilesAfterEnv: ['./test/setup.ts'],
     moduleNameMapper: {
       '^axios$': 'axios/dist/node/axios.cjs',
@@ -35,4 +37,7 @@ function platformProject(platform, displayName) {
 module.exports = {
   projects: [platformProject('ios', 'iOS'), platformProject('android', 'Android')],
   testTimeout: 15000,
+  // Every test file loads the whole app anew, and a worker keeps part of each: one past 700 MB is
+  // replaced between files, so that at the end no worker takes longer to exit than Jest waits.
+  workerIdleMemoryLimit: '700MB',
 };

@@ -1,12 +1,11 @@
 import * as React from 'react';
 
 /**
- * React warns about every state update that happens outside act(). In these tests many updates
- * come from real HTTP answers, animation frames and the teardown after a test, which land
- * whenever they land; the tests wait for what they show with waitFor, findBy… or until().
- * Testing Library's waitFor turns the check off while it waits, for this very reason. The
- * helpers below do the same for the waits and ticks of our own, except inside an act() scope,
- * where the check has to stay on.
+ * React warns about every state update that happens outside act(). Testing Library's waitFor
+ * turns the check off while it waits, since the answers it waits for land whenever they land; our
+ * own waits do the same (except inside an act() scope, where the check has to stay on). Animation
+ * frames run inside act(); the end of each test lets what it started finish inside act() before
+ * the tree is unmounted (test/settle.ts).
  */
 type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -23,7 +22,7 @@ function insideAct(): boolean {
   return internals?.actQueue != null;
 }
 
-export function setActEnvironment(on: boolean | undefined): boolean | undefined {
+function setActEnvironment(on: boolean | undefined): boolean | undefined {
   const previous = actGlobal.IS_REACT_ACT_ENVIRONMENT;
   actGlobal.IS_REACT_ACT_ENVIRONMENT = on;
   return previous;
@@ -40,30 +39,33 @@ export async function waitingOutsideAct<T>(wait: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Wraps a callback that a timer or an animation frame runs, so that it runs with the check off. */
-export function outsideAct<A extends unknown[], R>(callback: (...args: A) => R) {
-  return (...args: A): R => {
-    if (insideAct()) return callback(...args);
-    const previous = setActEnvironment(false);
-    try {
-      return callback(...args);
-    } finally {
-      setActEnvironment(previous);
-    }
+const WRAPPED = Symbol.for('kolevani.framesInsideAct');
+type FrameRequest = typeof globalThis.requestAnimationFrame & { [WRAPPED]?: true };
+
+/** Runs a callback that a timer starts (an animation frame) inside act(), as a test's own step. */
+function insideActScope<A extends unknown[], R>(callback: (...args: A) => R) {
+  return (...args: A): R | undefined => {
+    // Inside an act() scope its flush takes the frame's redraw; while a wait runs with the check
+    // off (waitFor, until) the frame's redraw lands as the answers do.
+    if (insideAct() || !actGlobal.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+    let result: R | undefined;
+    void React.act(() => {
+      result = callback(...args);
+    });
+    return result;
   };
 }
 
-const WRAPPED = Symbol.for('kolevani.framesOutsideAct');
-type FrameRequest = typeof globalThis.requestAnimationFrame & { [WRAPPED]?: true };
-
 /**
- * Animation frames (React Native's Animated runs on them) tick on timers of their own: each
- * frame runs with the act check off. Call again whenever a library installs its own frames.
+ * Animation frames (React Native's Animated and reanimated's stand-in run on them) tick on timers
+ * of their own: each frame's redraw is flushed inside act(). Call again whenever a library installs
+ * its own frames.
  */
-export function runFramesOutsideAct(): void {
+export function runFramesInsideAct(): void {
   const request = globalThis.requestAnimationFrame as FrameRequest | undefined;
   if (!request || request[WRAPPED]) return;
-  const wrapped: FrameRequest = (callback) => request(outsideAct(callback));
+  const wrapped = ((callback: FrameRequestCallback) =>
+    request(insideActScope(callback))) as FrameRequest;
   wrapped[WRAPPED] = true;
   globalThis.requestAnimationFrame = wrapped;
 }

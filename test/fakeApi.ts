@@ -123,14 +123,35 @@ function answer(res: ServerResponse, reply: Reply) {
 let current: FakeApi | undefined;
 let rewriteInstalled = false;
 
-function installRewrite() {
+/**
+ * Requests that a handler of a running fake server is still working on: a handler that returns a
+ * promise (a held reply, see `held`) holds its request until the promise settles.
+ */
+const answering = new Map<FakeApi, number>();
+
+/** How many requests the running fake servers are holding back. */
+export function requestsHeldAtFakeServers(): number {
+  let count = 0;
+  for (const n of answering.values()) count += n;
+  return count;
+}
+
+/**
+ * Points the app's requests to the API at the fake server of the test. Without one they fail at
+ * once, never reaching whatever may listen at the configured address on this machine.
+ */
+export function routeRequestsToFakeApi(): void {
   if (rewriteInstalled) return;
   rewriteInstalled = true;
-  // The app addresses the configured API server; in tests that is the fake one.
   http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (current && config.url?.startsWith(API_BASE_URL)) {
-      config.url = current.url + config.url.slice(API_BASE_URL.length);
+    if (!config.url?.startsWith(API_BASE_URL)) return config;
+    const path = config.url.slice(API_BASE_URL.length);
+    if (!current) {
+      throw new Error(
+        `no fake API server runs in this test: ${config.method?.toUpperCase()} ${path}`,
+      );
     }
+    config.url = current.url + path;
     return config;
   });
 }
@@ -138,7 +159,7 @@ function installRewrite() {
 /** Starts a fake API server on 127.0.0.1 and points the app's HTTP client at it. */
 export async function startFakeApi(): Promise<FakeApi> {
   installFormDataBridge();
-  installRewrite();
+  routeRequestsToFakeApi();
   const handlers = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -152,7 +173,23 @@ export async function startFakeApi(): Promise<FakeApi> {
           answer(res, { status: 404, json: { MESSAGE: `no fake answer for ${recorded.path}` } });
           return;
         }
-        answer(res, typeof handler === 'function' ? await handler(recorded) : handler);
+        if (typeof handler !== 'function') {
+          answer(res, handler);
+          return;
+        }
+        // Held until the handler answers, or the client gives up and closes the connection.
+        let holding = true;
+        const release = () => {
+          if (holding && answering.has(api)) answering.set(api, (answering.get(api) ?? 1) - 1);
+          holding = false;
+        };
+        answering.set(api, (answering.get(api) ?? 0) + 1);
+        res.on('close', release);
+        try {
+          answer(res, await handler(recorded));
+        } finally {
+          release();
+        }
       })
       .catch(() => res.socket?.destroy());
   });
@@ -174,6 +211,7 @@ export async function startFakeApi(): Promise<FakeApi> {
     },
     close() {
       if (current === api) current = undefined;
+      answering.delete(api);
       for (const socket of sockets) socket.destroy();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -28,12 +28,11 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 /**
  * For the sign-in, registration and password screens: a fresh fake API and a silent Alert.alert
- * for each test, console.warn quiet unless kept, and every spy a test sets restored after it.
+ * for each test, and every spy a test sets restored after it.
  */
-export function authScreenPerTest({ quietWarnings = true } = {}) {
+export function authScreenPerTest() {
   const api = fakeApiPerTest();
   const alert = stubPerTest(Alert, 'alert');
-  if (quietWarnings) stubPerTest(console, 'warn');
   afterEach(() => {
     jest.restoreAllMocks();
   });

@@ -7,7 +7,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-worklets', () => {
   const mock = jest.requireActual('react-native-worklets/lib/module/mock');
   // The mock installs animation frames of its own.
-  jest.requireActual('./actEnvironment').runFramesOutsideAct();
+  jest.requireActual('./actEnvironment').runFramesInsideAct();
   return mock;
 });
 
@@ -125,27 +125,31 @@ jest.mock('expo-file-system/legacy', () => ({
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
 // eslint-disable-next-line import/first
+import { routeRequestsToFakeApi } from './fakeApi';
+// eslint-disable-next-line import/first
 import { installFormDataBridge } from './formDataBridge';
 // eslint-disable-next-line import/first
-import { runFramesOutsideAct, setActEnvironment } from './actEnvironment';
+import { runFramesInsideAct } from './actEnvironment';
+// eslint-disable-next-line import/first
+import { consoleProblems, installConsoleCheck } from './console';
 // eslint-disable-next-line import/first
 import { writeSquareFile } from './pickerStandIns';
+// eslint-disable-next-line import/first
+import { settleTestWork, trackRequests } from './settle';
 
 // Two platforms' tests share the machine's cores: give answers and redraws time to land before a
 // wait gives up (a wait still ends as soon as its condition holds).
 configure({ asyncUtilTimeout: 5000 });
 
 installFormDataBridge();
-runFramesOutsideAct();
+routeRequestsToFakeApi();
+trackRequests();
+runFramesInsideAct();
 writeSquareFile();
+installConsoleCheck();
 
-// A test's screens stay mounted until Testing Library's cleanup, and answers and animation frames
-// still land meanwhile. This hook runs ahead of that cleanup: from the end of the test body on,
-// React's act check is off, and the next test starts with it as it was.
-let actCheck: boolean | undefined;
-afterEach(() => {
-  actCheck = setActEnvironment(false);
-});
-beforeEach(() => {
-  if (actCheck !== undefined) setActEnvironment(actCheck);
+// The test environment (test/environment.js) runs these at the end of every test: the first right
+// after its body, the second once its afterEach hooks are done too.
+Object.assign(globalThis, {
+  [Symbol.for('kolevani.testEnd')]: { settle: settleTestWork, consoleProblems },
 });

@@ -2,8 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderApp, stackRoutes } from '../../test/render';
 import { memoryStorage, storedAuth } from '../../test/memoryStorage';
+import { fakeApiPerTest } from '../../test/perTest';
+import { quietHome } from '../../test/screenHelpers';
 import { navigationRef, navigationService } from '../navigation/navigationService';
 import { ROUTES } from './Navigation';
+
+// The screens opened load as they would: quiet answers.
+fakeApiPerTest(quietHome);
 
 describe('before the container mounts', () => {
   it('does nothing and raises nothing', () => {

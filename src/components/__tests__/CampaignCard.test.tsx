@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { CampaignItem } from '../../api/records/campaign';
 import { GET_PROFIL_FAILED, GET_PROFIL_REQUEST, GET_PROFIL_SUCCESS } from '../../store/actions';
+import { expectConsole } from '../../../test/console';
 import { startFakeApi, until, type FakeApi } from '../../../test/fakeApi';
 import { renderWithStore } from '../../../test/render';
+import { requestsEnded } from '../../../test/settle';
 import { CampaignCard } from '../CampaignCard';
 
 const LIST = '/Api/Campaign/campaign_filter_simple';
@@ -116,33 +118,28 @@ describe('loading', () => {
     expect(screen.getByText('Jawaban cepat')).toBeOnTheScreen();
   });
 
-  test.each<[string, Parameters<FakeApi['on']>[2]]>([
-    ['an empty list', { json: { DATA: [] } }],
-    ['no DATA', { json: { MESSAGE: 'ok' } }],
-    ['DATA that is not a list', { json: { DATA: { ID_CAMPAIGN: 1 } } }],
-    ['a body that is not JSON', { text: '<html>502</html>' }],
-    ['a failed request', { status: 500, json: { MESSAGE: 'rusak' } }],
-  ])('%s leaves the six placeholder cards', async (_case, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  test.each<[string, Parameters<FakeApi['on']>[2], RegExp | null]>([
+    ['an empty list', { json: { DATA: [] } }, null],
+    ['no DATA', { json: { MESSAGE: 'ok' } }, null],
+    ['DATA that is not a list', { json: { DATA: { ID_CAMPAIGN: 1 } } }, null],
+    ['a body that is not JSON', { text: '<html>502</html>' }, null],
+    ['a failed request', { status: 500, json: { MESSAGE: 'rusak' } }, /^campaignList: /],
+  ])('%s leaves the six placeholder cards', async (_case, reply, logged) => {
+    if (logged) expectConsole('warn', logged);
     api.on('GET', LIST, reply);
     row({ ID: 7 });
     await waitUntil(() => api.requestsTo(LIST).length === 1);
     await settle();
     expect(screen.getByTestId('campaign-row-skeleton').children).toHaveLength(6);
-    warn.mockRestore();
   });
 
   test('a failure goes to the development log as its message only', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', /^campaignList: /);
     api.on('GET', LIST, { status: 500, json: { MESSAGE: 'rusak' } });
     row({ ID: 7 });
-    await waitUntil(() => warn.mock.calls.length > 0);
-    expect(warn).toHaveBeenCalledTimes(1);
-    const logged = warn.mock.calls[0];
-    expect(logged).toHaveLength(1);
-    expect(logged[0]).toContain('Request failed with status code 500');
-    expect(logged[0]).not.toContain('demo-api-token');
-    warn.mockRestore();
+    await waitUntil(() => warned().length > 0);
+    await requestsEnded();
+    expect(warned()).toEqual(['campaignList: Request failed with status code 500']);
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { until, type Reply } from '../../../test/fakeApi';
-import { fakeApiPerTest, stubPerTest } from '../../../test/perTest';
+import { fakeApiPerTest } from '../../../test/perTest';
 import { renderWithStore } from '../../../test/render';
 import type { CampaignItem } from '../../api/records/campaign';
 import { CampaignCardNew, GridCard, campaignCardNew, type GridCardLook } from '../CampaignCardNew';
@@ -24,7 +25,6 @@ const campaigns = (count: number): CampaignItem[] =>
   }));
 
 const api = fakeApiPerTest();
-const warn = stubPerTest(console, 'warn');
 
 /** Replies held until the test releases them, one gate per request, in arrival order. */
 function gatedList(items: CampaignItem[]) {
@@ -141,6 +141,7 @@ describe('the grid pages', () => {
 
 describe('the grid when loads fail', () => {
   it('keeps its cards on a failed load and asks for the same page again', async () => {
+    const warned = expectConsole('warn', /^error =: /);
     let fail = false;
     api.on('GET', LIST, () =>
       fail ? { status: 500, json: { MESSAGE: 'rusak' } } : { json: { DATA: campaigns(14) } },
@@ -151,10 +152,10 @@ describe('the grid when loads fail', () => {
     fail = true;
     endOfList();
     await until(() => api.requestsTo(LIST).length === 2);
-    await until(() => warn.mock.calls.length === 1);
+    await until(() => warned().length === 1);
     expect(shownTitles()).toHaveLength(6);
     // The development log gets the message alone, never the request with its token.
-    expect(warn).toHaveBeenCalledWith('error =: Request failed with status code 500');
+    expect(warned()).toEqual(['error =: Request failed with status code 500']);
 
     fail = false;
     endOfList();
@@ -163,9 +164,10 @@ describe('the grid when loads fail', () => {
   });
 
   it('stays blank when the very first load fails, and asks nothing more by itself', async () => {
+    const warned = expectConsole('warn', /^error =: /);
     api.on('GET', LIST, { drop: true });
     await showGrid();
-    await until(() => warn.mock.calls.length === 1);
+    await until(() => warned().length === 1);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(api.requestsTo(LIST)).toHaveLength(1);
     expect(shownTitles()).toEqual([]);
@@ -176,11 +178,11 @@ describe('the grid when loads fail', () => {
     ['no DATA', { json: { MESSAGE: 'ok' } }],
     ['a DATA that is not a list', { json: { DATA: { TITLE: 'Campaign 1' } } }],
   ])('treats %s as a failed load', async (_, reply) => {
+    const warned = expectConsole('warn', /^error =: /);
     api.on('GET', LIST, reply);
     await showGrid();
-    await until(() => warn.mock.calls.length === 1);
+    await until(() => warned().length === 1);
     expect(shownTitles()).toEqual([]);
-    expect(warn.mock.calls[0][0]).toMatch(/^error =: /);
   });
 
   it('skips list entries that are not records', async () => {

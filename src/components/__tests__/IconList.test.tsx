@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { startFakeApi, until, type FakeApi } from '../../../test/fakeApi';
 import { renderWithStore } from '../../../test/render';
+import { requestsEnded } from '../../../test/settle';
 import { IconList } from '../IconList';
 
 const ICONS = '/Api//Campaign/list_category';
@@ -58,7 +59,7 @@ test.each<[string, Parameters<FakeApi['on']>[2]]>([
   api.on('GET', ICONS, reply);
   renderWithStore(<IconList />);
   await until(() => api.requestsTo(ICONS).length === 1);
-  await new Promise((r) => setTimeout(r, 30));
+  await requestsEnded();
   expect(screen.getByTestId('icon-list-skeleton').children).toHaveLength(12);
   expect(alert).not.toHaveBeenCalled();
 });

@@ -15,13 +15,14 @@ const CAMPAIGN = {
 };
 
 fakeApiPerTest((api) => {
+  // The search's row of popular campaigns.
+  api.on('GET', '/Api/Campaign/campaign_filter_simple', { json: { DATA: [] } });
   api.on('GET', '/Api/Profile/campaign_list_byID_simple', { json: { DATA: [CAMPAIGN] } });
   api.on('GET', '/Api/Campaign/campaign_withdrawal_history', { json: { DATA: [] } });
   api.on('GET', '/Api/Profile/listBlokirUser', { json: { data: [] } });
   api.on('GET', '/Api/Inbox/Inbox_Member', { json: { DATA: [] } });
 });
 stubPerTest(Alert, 'alert');
-stubPerTest(console, 'warn');
 
 /** The content box of the screen's main scroll: the screen itself, or the first scroll in it. */
 function contentBottom(rootTestID: string): number {

@@ -11,6 +11,12 @@ const { buildEditorPage } = require('../../../../tools/build-editor-page');
 
 const PAGE = readFileSync(join(__dirname, '../../../../assets/editor/editor.html'), 'utf8');
 
+// A visual page runs animation frames until it is closed.
+const opened: DOMWindow[] = [];
+afterEach(() => {
+  opened.splice(0).forEach((window) => window.close());
+});
+
 function openPage(settings: EditorSettings) {
   const posted: { type: string; html?: string }[] = [];
   const dom = new JSDOM(pageWithSettings(PAGE, settings) ?? '', {
@@ -29,6 +35,7 @@ function openPage(settings: EditorSettings) {
     broken?: boolean;
     kvEditor: { run: (command: object) => void };
   };
+  opened.push(window);
   return { window, posted, root: window.document.querySelector('.ql-editor') as HTMLElement };
 }
 

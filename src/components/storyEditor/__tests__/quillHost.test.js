@@ -31,6 +31,8 @@ for (const name of browserGlobals) {
 }
 afterAll(() => {
   for (const name of browserGlobals) global[name] = saved[name];
+  // A visual page runs animation frames until it is closed.
+  window.close();
 });
 
 const Quill = require('quill/dist/quill.js');

@@ -7,7 +7,7 @@ import { authScreenPerTest } from '../../../../test/screenHelpers';
 
 const FORGOT = '/Api/Profile/forgot_password_sendemail';
 
-const { api, alert } = authScreenPerTest({ quietWarnings: false });
+const { api, alert } = authScreenPerTest();
 
 async function openForgetPass() {
   const utils = await renderApp();

@@ -8,6 +8,7 @@ import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
 } from '../../../config/settings';
+import { expectConsole } from '../../../../test/console';
 import { chooseGoogleAccount } from '../../../../test/googleAccount';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import { authScreenPerTest, held } from '../../../../test/screenHelpers';
@@ -189,11 +190,12 @@ describe('Google sign-in', () => {
   });
 
   it('skips the sign-out when the revoke fails, and the screen still works', async () => {
+    const warned = expectConsole('warn', /^Google sign-out: not signed in$/);
     jest.spyOn(GoogleSignin, 'revokeAccess').mockRejectedValue(new Error('not signed in'));
     const signOut = jest.spyOn(GoogleSignin, 'signOut');
     api.on('POST', SIGNIN, { json: { DATA: { TOKEN: 'tok', USER_ID: 5 } } });
     await openLogin();
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(warned()).toHaveLength(1));
     expect(signOut).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     fill('budi@contoh.id', 'rahasia');
@@ -202,15 +204,14 @@ describe('Google sign-in', () => {
   });
 
   it('keeps the screen up when configuring Google fails at mount, and sends no revoke', async () => {
+    const warned = expectConsole('warn', /no client id/);
     jest.spyOn(GoogleSignin, 'configure').mockImplementation(() => {
       throw new Error('no client id');
     });
     const revoke = jest.spyOn(GoogleSignin, 'revokeAccess');
     api.on('POST', SIGNIN, { json: { DATA: { TOKEN: 'tok', USER_ID: 5 } } });
     await openLogin();
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no client id')),
-    );
+    await waitFor(() => expect(warned()).toHaveLength(1));
     expect(revoke).not.toHaveBeenCalled();
     fill('budi@contoh.id', 'rahasia');
     fireEvent.press(submit());
@@ -310,6 +311,8 @@ describe('Google sign-in', () => {
     ['a refusal', { status: 400, json: { MESSAGE: 'Akun diblokir' } }],
     ['an answer without an id', { status: 200, json: { DATA: {} } }],
   ])('stays silent on %s of the social sign-in and clears the overlay', async (_, reply) => {
+    // Only the development log says what went wrong.
+    expectConsole('warn', /^Google sign-in: /);
     chooseGoogleAccount(sari);
     api.on('POST', SOSMED, reply);
     const { store } = await openLogin();

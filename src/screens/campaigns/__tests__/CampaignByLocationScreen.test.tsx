@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { until } from '../../../../test/fakeApi';
-import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { fakeApiPerTest } from '../../../../test/perTest';
 import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
@@ -19,7 +20,6 @@ const campaigns = (count: number): CampaignItem[] =>
   }));
 
 const api = fakeApiPerTest();
-const warn = stubPerTest(console, 'warn');
 
 async function openRegion(
   params = { name: 'Jakarta', pict: 'jakarta_hd.jpeg' },
@@ -123,10 +123,10 @@ describe('the region screen', () => {
     ['a failed load', { status: 500, json: { MESSAGE: 'rusak' } }],
     ['an answer without a list', { json: { DATA: 'rusak' } }],
   ])('shows nothing for %s and writes the message to the development log', async (_, reply) => {
+    const warned = expectConsole('warn', /^error =: /);
     api.on('GET', LIST, reply);
     await openRegion();
-    await until(() => warn.mock.calls.length === 1);
-    expect(warn.mock.calls[0][0]).toMatch(/^error =: /);
+    await until(() => warned().length === 1);
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryAllByTestId('grid-card')).toHaveLength(0);
     expect(api.requestsTo(LIST)).toHaveLength(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { expectConsole } from '../../../../test/console';
 import { startFakeApi, until, type FakeApi } from '../../../../test/fakeApi';
 import { PHONE_METRICS } from '../../../../test/phone';
 import { renderApp, stackRoutes } from '../../../../test/render';
@@ -191,7 +192,8 @@ describe('the donation tab', () => {
     expect(listQueries()).toHaveLength(1);
   });
 
-  it('ignores sort options that are not a list', async () => {
+  it('ignores sort options that are not a list, with a development note', async () => {
+    expectConsole('warn', /^filter: DATA is not a list$/);
     api.on('GET', ORDERS, { text: 'not json' });
     await openTab();
     await openSheet();

@@ -183,7 +183,7 @@ describe('the search timer', () => {
   it('is one timer for the whole app: a new search screen cancels the pending search', async () => {
     await openSearch();
     type('Masjid');
-    navigationService.push('Search');
+    act(() => navigationService.push('Search'));
     await turns();
     expect(stackRoutes()).toEqual(['Login', 'Search', 'Search']);
     await advance(1000);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { startFakeApi, until, type FakeApi } from '../../../../test/fakeApi';
 import { renderApp } from '../../../../test/render';
 import type { CampaignItem } from '../../../api/records/campaign';
@@ -56,7 +57,7 @@ it('pages the whole top-donation list twenty at a time, and a further end adds n
 });
 
 it('shows nothing new and no message when a load fails', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warned = expectConsole('warn', /^testlab: /);
   let fail = false;
   api.on('GET', LIST, () => (fail ? { status: 503, json: {} } : { json: { DATA: campaigns(25) } }));
   await renderApp({ profil: { ID: '42' }, route: 'testlab' });
@@ -64,6 +65,5 @@ it('shows nothing new and no message when a load fails', async () => {
   fail = true;
   await endOfList(2);
   expect(shownCount()).toBe(20);
-  expect(warn).toHaveBeenCalledWith('testlab: Request failed with status code 503');
-  warn.mockRestore();
+  expect(warned()).toContain('testlab: Request failed with status code 503');
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
+import { expectConsole } from '../../../../test/console';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest } from '../../../../test/perTest';
 import { PHONE_METRICS } from '../../../../test/phone';
@@ -103,7 +104,7 @@ describe('my donations', () => {
     ['a 2xx answer is no record at all', { text: 'Server error' }],
   ])('keeps the placeholders, shows nothing and logs briefly when %s', async (_, reply) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole('warn', /^Donasi Saya: /);
     api.on('GET', AKTIFITAS, reply);
     await open();
     await until(() => mine().length === 1);
@@ -111,12 +112,10 @@ describe('my donations', () => {
     expect(screen.getByTestId('donasi-saya-skeleton')).toBeTruthy();
     expect(screen.queryByText('Anda Belum Berdonasi :(')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
-    const logged = warn.mock.calls.map((call) => String(call[0]));
-    expect(logged.filter((line) => line.startsWith('Donasi Saya: '))).toHaveLength(1);
+    expect(warned()).toHaveLength(1);
     // The message only, never the answer or the request (its headers carry the token).
-    expect(logged.join('\n')).not.toMatch(/Server error|demo-api-token/);
+    expect(warned().join('\n')).not.toMatch(/Server error|demo-api-token/);
     alert.mockRestore();
-    warn.mockRestore();
   });
 
   it('lists the sheet stops lowest first, opens at 85 % of the window and does not size itself', async () => {

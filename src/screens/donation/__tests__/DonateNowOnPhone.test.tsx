@@ -20,7 +20,6 @@ const api = fakeApiPerTest((fresh) => {
   fresh.on('POST', DONATE_PATH, { json: { DATA: { QR_PAYMENT_URL_OR_NO_REK: '0081' } } });
 });
 stubPerTest(Alert, 'alert');
-stubPerTest(console, 'warn');
 const layout = keyboardAreaLayoutPerTest();
 afterEach(() => {
   hideKeyboard();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { navigationService } from '../../../navigation/navigationService';
 import type { CampaignRef } from '../../../navigation/routes';
 import { API_TOKEN } from '../../../config/settings';
+import { expectConsole } from '../../../../test/console';
 import { until } from '../../../../test/fakeApi';
 import { cancelDay, pickDay } from '../../../../test/datePicker';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
@@ -245,7 +246,8 @@ describe('the main picture edit', () => {
     await waitFor(() => expect(alert.mock.calls[0]?.[1]).toBe('Picture Utama Berhasil Diubah'));
   });
 
-  it('a refused upload shows nothing and stays', async () => {
+  it('a refused upload shows nothing and stays, with a development note', async () => {
+    const warned = expectConsole('warn', /^Campaign edit: /);
     launchLibrary.mockResolvedValueOnce(photo);
     api.on('POST', EDIT, { status: 500, json: { MESSAGE: 'Gagal' } });
     await open('editMainPictCampaign');
@@ -257,5 +259,6 @@ describe('the main picture edit', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(alert).not.toHaveBeenCalled();
     expect(stackRoutes()).toEqual(['Login', 'editMainPictCampaign']);
+    expect(warned()).toEqual(['Campaign edit: Request failed with status code 500']);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
+import { expectConsole } from '../../../../test/console';
 import { draftWithPicture } from '../../../../test/draft';
 import type { Reply } from '../../../../test/fakeApi';
 import { renderApp, stackRoutes } from '../../../../test/render';
@@ -67,6 +68,7 @@ describe('leaving step 2 while the campaign is being sent', () => {
   });
 
   it('is allowed again once a refused request has come back', async () => {
+    expectConsole('warn', /^galangdana: Request failed with status code 400$/);
     const answer = await sendFromStep2({ status: 400, json: { MESSAGE: 'Link sudah dipakai' } });
     answer.release();
     await waitFor(() => expect(alert.mock.calls).toEqual([['Link sudah dipakai']]));

@@ -8,6 +8,7 @@ import { GET_MYCAMPAIGN_DETIL_FAILED, GET_MYCAMPAIGN_DETIL_SUCCESS } from '../..
 import { until } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { createTestStore, renderApp, stackRoutes } from '../../../../test/render';
+import { requestsEnded } from '../../../../test/settle';
 
 const EDIT = '/Api/Campaign/galang_dana_edit';
 const DETAIL = '/Api/Campaign/campaign_detail';
@@ -213,7 +214,7 @@ describe('edits that follow one another', () => {
       } else if (step === 'ok') {
         pressAlertButton('OK');
       }
-      await new Promise((r) => setTimeout(r, 30));
+      await requestsEnded();
     }
   }
 

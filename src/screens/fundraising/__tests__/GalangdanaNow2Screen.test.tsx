@@ -23,6 +23,8 @@ import { navigationService } from '../../../navigation/navigationService';
 // eslint-disable-next-line import/first
 import { API_TOKEN } from '../../../config/settings';
 // eslint-disable-next-line import/first
+import { expectConsole } from '../../../../test/console';
+// eslint-disable-next-line import/first
 import { draftWithPicture } from '../../../../test/draft';
 // eslint-disable-next-line import/first
 import { renderApp, stackRoutes } from '../../../../test/render';
@@ -131,6 +133,7 @@ it.each([
 ])(
   'after %s the alert is titled with the failure and the story can be sent again',
   async (_n, reply, title) => {
+    expectConsole('warn', /^galangdana: /);
     api.on('POST', GALANG, reply);
     await openStep2();
     editorSays({ type: 'html', html: '<p>Kisah</p>' });
@@ -145,6 +148,7 @@ it.each([
 );
 
 it('a campaign without an answer ends in time with the alert naming "Campaign Saya"', async () => {
+  expectConsole('warn', /^galangdana: Server tidak menjawab/);
   api.on('POST', GALANG, () => new Promise(() => {}));
   await openStep2();
   editorSays({ type: 'html', html: '<p>Kisah</p>' });

@@ -12,6 +12,7 @@ import {
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { requestCameraPermission, requestStorageWritePermission } from '../../../lib/imagePicker';
+import { expectConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/render';
 import { SQUARE_BYTES } from '../../../../test/pickerStandIns';
 import { authScreenPerTest, quietHome, settle } from '../../../../test/screenHelpers';
@@ -158,6 +159,7 @@ describe('Android permissions before the camera', () => {
   });
 
   it('an error while asking for the storage write says "Write permission err"', async () => {
+    expectConsole('warn', /^permission request failed boom$/);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
     request
       .mockResolvedValueOnce(PermissionsAndroid.RESULTS.GRANTED)
@@ -211,16 +213,31 @@ describe('the camera asks first, on both platforms', () => {
 });
 
 describe('the camera keeps its photo in the gallery', () => {
+  const failed = (message: string) =>
+    new RegExp(`^saving the photo to the gallery failed ${message}$`);
   it.each([
-    ['adding allowed: saved', () => askGallery.mockResolvedValueOnce(permission(true)), true],
-    ['adding refused: not saved', () => askGallery.mockResolvedValueOnce(permission(false)), false],
+    ['adding allowed: saved', () => askGallery.mockResolvedValueOnce(permission(true)), true, null],
+    [
+      'adding refused: not saved',
+      () => askGallery.mockResolvedValueOnce(permission(false)),
+      false,
+      null,
+    ],
     [
       'saving fails: nothing more',
       () => saveToGallery.mockRejectedValueOnce(new Error('Penyimpanan penuh')),
       true,
+      failed('Penyimpanan penuh'),
     ],
-    ['asking fails: not saved', () => askGallery.mockRejectedValueOnce(new Error('x')), false],
-  ])('%s, and the photo still shows and goes up', async (_name, arrange, saves) => {
+    [
+      'asking fails: not saved',
+      () => askGallery.mockRejectedValueOnce(new Error('x')),
+      false,
+      failed('x'),
+    ],
+  ])('%s, and the photo still shows and goes up', async (_name, arrange, saves, logged) => {
+    // A failure goes to the development log only.
+    if (logged) expectConsole('warn', logged);
     arrange();
     camera.mockResolvedValue(picked(`file://${photo}`));
     await open();

@@ -16,8 +16,6 @@ const HIGHLIGHT = '#FEFBE1';
 
 const api = fakeApiPerTest();
 const alert = stubPerTest(Alert, 'alert');
-// The HTML renderer warns when many notices mount at once.
-stubPerTest(console, 'warn');
 
 /** Lets the real HTTP answers come in while the timers are fake. */
 async function turns(count = 40) {
@@ -31,10 +29,13 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-/** Fake time from this local (Asia/Jakarta) moment on; real sockets and immediates. */
+/**
+ * Fake time from this local (Asia/Jakarta) moment on; real sockets and immediates, and the real
+ * performance.now (the HTML renderer warns of props changed "0 ms ago" on a clock that stands).
+ */
 const clockAt = (local: string) =>
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate'],
+    doNotFake: ['nextTick', 'setImmediate', 'performance'],
     now: new Date(`${local}+07:00`),
   });
 

@@ -7,8 +7,9 @@ import {
 } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { renderApp, stackRoutes } from '../../../../test/render';
-import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
+import { fakeApiPerTest } from '../../../../test/perTest';
 import { quietHome, settle } from '../../../../test/screenHelpers';
 import type { RouteName } from '../../../navigation/routes';
 import { navigationService } from '../../../navigation/navigationService';
@@ -22,7 +23,6 @@ const FAQ = '/Api/Profile/Faq';
 const AUTH = { token: 'tok', id: 7 };
 
 const api = fakeApiPerTest(quietHome);
-const warn = stubPerTest(console, 'warn');
 
 /** The tab bar first, then the page on top of it, as the profile menu opens it. */
 async function open(route: RouteName) {
@@ -62,6 +62,7 @@ it.each([
 
 describe('Tentang Kami', () => {
   it('shows its four items with no connection, after asking once for the about text', async () => {
+    const warned = expectConsole('warn', /^aboutUs: /);
     api.on('GET', ABOUT, { drop: true });
     await open('AboutUs');
     const list = within(screen.getByTestId('info-list'));
@@ -81,8 +82,8 @@ describe('Tentang Kami', () => {
     expect(req.headers.token).toBe(API_TOKEN);
     expect(pageRequests()).toHaveLength(1);
     // The failure goes to the debug log as its message only.
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^aboutUs: /));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(API_TOKEN);
+    expect(warned()).toHaveLength(1);
+    expect(warned().join('\n')).not.toContain(API_TOKEN);
   });
 
   it('changes nothing with what the server answers', async () => {
@@ -132,12 +133,14 @@ describe('FAQ', () => {
   ])(
     'shows the failure in the sheet on %s, and loads again on the next opening',
     async (_case, reply, failure) => {
+      const warned = expectConsole('warn', /^faq: /);
       api.on('GET', FAQ, reply);
       await open('Faq');
       expect(api.requestsTo(FAQ)).toHaveLength(1);
       expect(screen.queryAllByTestId(/^faq-/)).toHaveLength(0);
       const list = within(screen.getByTestId('info-list'));
       expect(list.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${failure}`);
+      expect(warned()).toEqual([`faq: ${failure}`]);
 
       fireEvent.press(screen.getByTestId('info-back'));
       await screen.findByTestId('screen-Beranda');

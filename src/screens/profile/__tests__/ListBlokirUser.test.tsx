@@ -6,6 +6,7 @@ import { navigationService } from '../../../navigation/navigationService';
 import { API_TOKEN } from '../../../config/settings';
 import { GET_PROFIL_SUCCESS } from '../../../store/actions';
 import type { Profil } from '../../../store/profilTypes';
+import { expectConsole } from '../../../../test/console';
 import { until, type Reply } from '../../../../test/fakeApi';
 import { fakeApiPerTest, stubPerTest } from '../../../../test/perTest';
 import { renderApp } from '../../../../test/render';
@@ -25,7 +26,6 @@ const api = fakeApiPerTest((fresh) => {
   fresh.on('GET', UNBLOCK, { json: { message: 'Blokir sudah dibuka' } });
 });
 const alert = stubPerTest(Alert, 'alert');
-const warn = stubPerTest(console, 'warn');
 
 async function open(profil?: Profil) {
   return renderApp({ auth: { token: null, id: 1 }, profil, route: ROUTE, params: { id: 99 } });
@@ -69,6 +69,7 @@ it.each<[string, Reply, string | null]>([
   ['no connection', { drop: true }, 'socket hang up'],
   ['an answer without data', { json: { DATA: [] } }, 'Jawaban server tidak lengkap.'],
 ])('after %s: the empty line only when the server said so', async (_name, reply, failure) => {
+  const warned = failure === null ? null : expectConsole('warn', /^listBlokirUser: /);
   api.on('GET', LIST, reply);
   await open(PROFIL);
   await until(() => lists().length === 1);
@@ -79,11 +80,12 @@ it.each<[string, Reply, string | null]>([
   } else {
     expect(screen.getByTestId('load-failure')).toHaveTextContent(`Gagal memuat${failure}`);
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(`listBlokirUser: ${failure}`);
+    expect(warned?.()).toEqual([`listBlokirUser: ${failure}`]);
   }
 });
 
 it('a failed load loads again on the next opening', async () => {
+  expectConsole('warn', /^listBlokirUser: Request failed with status code 500$/);
   api.on('GET', LIST, { status: 500, json: { message: 'error' } });
   await open(PROFIL);
   await screen.findByTestId('load-failure');
@@ -135,6 +137,7 @@ it("asks first, unblocks by the block's own id, then draws the reloaded list", a
 });
 
 it('a reload after an unblock that fails keeps the rows shown, under the failure card', async () => {
+  expectConsole('warn', /^listBlokirUser: socket hang up$/);
   await open(PROFIL);
   await screen.findByText('Rudi Hartono');
   api.on('GET', LIST, { drop: true });
@@ -198,6 +201,7 @@ it('"Cancel" sends nothing', async () => {
 });
 
 it('a failed unblock is only logged, by its message: the list stays, busy off', async () => {
+  const warned = expectConsole('warn', /^unblockUser: /);
   api.on('GET', UNBLOCK, { status: 404, json: { message: 'Data blokir tidak ditemukan' } });
   await open(PROFIL);
   await screen.findByText('Rudi Hartono');
@@ -207,5 +211,5 @@ it('a failed unblock is only logged, by its message: the list stays, busy off', 
   expect(screen.getByText('Rudi Hartono')).toBeTruthy();
   expect(lists()).toHaveLength(1);
   expect(alert).toHaveBeenCalledTimes(1);
-  expect(warn.mock.calls).toEqual([['unblockUser: Data blokir tidak ditemukan']]);
+  expect(warned()).toEqual(['unblockUser: Data blokir tidak ditemukan']);
 });

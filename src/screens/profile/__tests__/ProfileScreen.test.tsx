@@ -146,6 +146,13 @@ describe('the header', () => {
 });
 
 describe('the menu', () => {
+  // The pages the menu opens load at once: quiet answers.
+  beforeEach(() => {
+    api.on('GET', '/Api/Profile/listBlokirUser', { json: { data: [] } });
+    api.on('GET', '/Api/Profile/about', { json: { DATA: {} } });
+    api.on('GET', '/Api/Profile/Faq', { json: { DATA: [] } });
+  });
+
   it.each<[string, string]>([
     ['profile-donasi', 'DonasiSaya'],
     ['profile-campaign', 'myCampaign'],

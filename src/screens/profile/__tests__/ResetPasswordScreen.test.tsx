@@ -21,7 +21,6 @@ const api = fakeApiPerTest((fresh) => {
 });
 const alert = stubPerTest(Alert, 'alert');
 // Nothing may print a password.
-const warn = stubPerTest(console, 'warn');
 const log = stubPerTest(console, 'log');
 
 async function openForm(profil: Profil = OWN_PASSWORD) {
@@ -149,7 +148,8 @@ it.each<[string, Profil, string, string]>([
     await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
     await until(() => api.requestsTo(PROFILE).length === 1);
     expect(api.requestsTo(PROFILE)[0].query.ID).toBe('1');
-    const printed = JSON.stringify([warn.mock.calls, log.mock.calls]);
+    // Nothing goes to console.error or console.warn unless a test declares it (test/console).
+    const printed = JSON.stringify(log.mock.calls);
     expect(printed).not.toContain(VALID);
   },
 );

@@ -30,9 +30,7 @@ const api = fakeApiPerTest((fresh) => {
   fresh.on('POST', EDIT, { json: { MESSAGE: 'Rekening berhasil diubah' } });
 });
 const alertSpy = stubPerTest(Alert, 'alert');
-const warnSpy = stubPerTest(console, 'warn');
 const logSpy = stubPerTest(console, 'log');
-const errorSpy = stubPerTest(console, 'error');
 
 const valueOf = (id: string) => screen.getByTestId(id).props.value;
 
@@ -245,7 +243,8 @@ describe('sending the account', () => {
     await afterPromptDelay();
     expect(api.requestsTo(EDIT)[1].fields.PASSWORD).toBe(SECRET);
 
-    const logged = [warnSpy, logSpy, errorSpy].flatMap((spy) => spy.mock.calls.flat());
+    // Nothing goes to console.error or console.warn unless a test declares it (test/console).
+    const logged = logSpy.mock.calls.flat();
     expect(logged.map(String).some((line) => line.includes(SECRET))).toBe(false);
   });
 

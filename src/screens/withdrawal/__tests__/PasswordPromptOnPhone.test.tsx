@@ -31,7 +31,6 @@ const api = fakeApiPerTest((fresh) => {
   fresh.on('POST', PAYOUT, { json: { MESSAGE: 'ok' } });
 });
 stubPerTest(Alert, 'alert');
-stubPerTest(console, 'warn');
 
 const bottomOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom as number;
