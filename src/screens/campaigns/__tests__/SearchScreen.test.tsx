@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { startFakeApi, type FakeApi, type Handler } from '../../../../test/fakeApi';
 import { listRedrawn, scrollList } from '../../../../test/lists';
 import { renderApp, stackRoutes } from '../../../../test/render';
@@ -116,9 +117,11 @@ describe('the search load', () => {
       true,
     ],
     ['answered without a list', { json: { DATA: null } }, 'Jawaban server tidak lengkap.', false],
-  ])(
+  ] as const)(
     'shows the failure in place of the result when the load was %s, and loads again on a tap',
     async (_name, answer, text, alerted) => {
+      // The development log has the answer that carried no list.
+      if (!alerted) expectConsole('warn', /^search: DATA is not a list/);
       serve(answer);
       await openSearch();
       if (alerted) expect(alertSpy).toHaveBeenCalledWith('Alert', text);
