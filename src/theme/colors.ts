@@ -28,6 +28,8 @@ export const colors = {
   greyCard: '#e6e6e6',
   greyField: '#efefef',
   greyBackground: '#f2f2f2',
+  /** The warm light grey under the region grid's cards. */
+  greyWarm: '#F2F2F0',
   /** Behind the cards of the detail from an own donation. */
   greySoft: '#ededed',
   /** The thin border of a field or a totals box. */

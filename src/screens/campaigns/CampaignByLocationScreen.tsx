@@ -25,7 +25,6 @@ const W = Dimensions.get('window').width;
 const HEADER_HEIGHT = W * 0.85;
 const STICKY_HEIGHT = 70;
 
-const CONTENT_GROUND = '#F2F2F0';
 const NOTHING: CampaignItem[] = [];
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
@@ -182,7 +181,7 @@ const styles = StyleSheet.create({
   fixed: { flex: 1, justifyContent: 'flex-end', paddingLeft: 10, paddingBottom: 15 },
   // The grid stands 18 below the header; with no cards, an empty grey area.
   gridGap: { height: 18 },
-  gridRow: { backgroundColor: CONTENT_GROUND },
-  emptyGrid: { backgroundColor: CONTENT_GROUND, minHeight: 200 },
+  gridRow: { backgroundColor: colors.greyWarm },
+  emptyGrid: { backgroundColor: colors.greyWarm, minHeight: 200 },
   foot: { backgroundColor: colors.greyField },
 });
