@@ -43,10 +43,10 @@ export function SheetPageFrame({ testID, title, busy, children }: SheetPageFrame
             handleComponent={Handle}
             backgroundStyle={styles.sheet}
             // Drawn edge to edge: the sheet stays below the status bar, and the library lifts its
-            // form over the keyboard on both platforms, for the focused field (our TextInput is
-            // the library's own input in a sheet). Its default Android mode moves the sheet
-            // itself; its resize mode would wait for a window resize that never comes. When the
-            // keyboard goes, the sheet goes back to a stop, clear of the back button again.
+            // form over the keyboard on both platforms, for the focused field (a SheetTextInput,
+            // the library's own input). Its default Android mode moves the sheet itself; its
+            // resize mode would wait for a window resize that never comes. When the keyboard
+            // goes, the sheet goes back to a stop, clear of the back button again.
             topInset={insets.top}
             keyboardBehavior="interactive"
             keyboardBlurBehavior="restore"

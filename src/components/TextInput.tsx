@@ -1,9 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { useFieldFollower } from './KeyboardScrollView';
-import { useInBottomSheet } from './useInBottomSheet';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
@@ -22,24 +20,29 @@ function handOn<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+/** An input component that takes React Native's TextInput props and ref. */
+export type FieldComponent = typeof RNTextInput;
+
 /**
  * React Native's TextInput with font scaling always off, like our Text. Inside a keyboard scroll
  * area, the focused field tells the area as it gets the focus and as its text or caret moves, so
- * that the line being typed stays above the keyboard. Inside a bottom sheet it is the sheet
- * library's own input (the same settings): the sheet rises above the keyboard only for a focused
- * input of its own, which tells the sheet as it gets the focus.
+ * that the line being typed stays above the keyboard.
  */
-export function TextInput({
+export function TextInput(props: TextInputProps) {
+  return <AppField {...props} Field={RNTextInput} />;
+}
+
+/** Our input's settings and keyboard follow, drawn with `Field`. */
+export function AppField({
+  Field,
   ref,
   onFocus,
   onBlur,
   onSelectionChange,
   onContentSizeChange,
   ...props
-}: TextInputProps) {
+}: TextInputProps & { Field: FieldComponent }) {
   const follower = useFieldFollower();
-  // The library's input takes React Native's props, and its ref is React Native's input.
-  const Field = (useInBottomSheet() ? BottomSheetTextInput : RNTextInput) as typeof RNTextInput;
   // The last field drawn: what the area forgets when this input goes away.
   const field = useRef<TextInputHandle | null>(null);
   const setRef = useCallback(

@@ -17,7 +17,7 @@ import { InfoPageFrame } from '../InfoPageFrame';
 import { LoadingButton } from '../LoadingButton';
 import { SheetPageFrame } from '../SheetPageFrame';
 import { Text } from '../Text';
-import { TextInput } from '../TextInput';
+import { SheetTextInput } from '../SheetTextInput';
 
 // The sheet library itself, with its own keyboard handling, on reanimated's mock made live: the
 // package mock draws no sheet and simulates no keyboard.
@@ -55,7 +55,7 @@ function SheetProbe() {
 }
 
 function EditPage({ field = 'app' }: { field?: 'app' | 'plain' }) {
-  const Field = field === 'app' ? TextInput : RNTextInput;
+  const Field = field === 'app' ? SheetTextInput : RNTextInput;
   return (
     <SheetPageFrame testID="screen-edit" title="Edit Sub Judul" busy={false}>
       <SheetProbe />

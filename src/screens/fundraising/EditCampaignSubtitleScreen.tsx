@@ -7,7 +7,7 @@ import { showErrorToast } from '../../components/ErrorToast';
 import { LoadingButton } from '../../components/LoadingButton';
 import { SheetPageFrame } from '../../components/SheetPageFrame';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { asText } from '../../lib/format';
 import { dropFreeTextMarks } from '../../lib/validation';
 import { colors, fontSizes, radii, spacing } from '../../theme';
@@ -34,7 +34,7 @@ export function EditCampaignSubtitleScreen() {
 
   return (
     <SheetPageFrame testID="screen-editCampaignSubtitle" title="Edit Sub Judul" busy={busy}>
-      <TextInput
+      <SheetTextInput
         testID="subtitle-input"
         style={styles.input}
         multiline
