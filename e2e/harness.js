@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { after, before } = require('node:test');
 const path = require('path');
 
-const { startStack: startServices } = require('../tools/stack');
+const { startStack: startServices, storeSignIn } = require('../tools/stack');
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_DIST points the journeys at another export of the web build.
@@ -40,15 +40,7 @@ function stackPerFile() {
 /** A fresh phone-sized page; `auth` puts a sign-in record in storage before the app loads. */
 async function openApp(stack, { auth } = {}) {
   const context = await stack.browser.newContext({ viewport: { width: 400, height: 820 } });
-  if (auth) {
-    const record = JSON.stringify({
-      authReducer: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => {
-      window.localStorage.setItem('persist:root', value);
-    }, record);
-  }
+  if (auth) await storeSignIn(context, auth);
   const page = await context.newPage();
   const dialogs = [];
   page.on('dialog', async (dialog) => {

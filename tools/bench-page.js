@@ -2,6 +2,8 @@
 // The page side of `npm run bench`: a signed-in phone-sized page with a probe in it, the
 // requests it sends, waits on its state, and the table the figures are printed in.
 
+const { storeSignIn } = require('./stack');
+
 const DEMO_AUTH = { token: 'demo-token', id: 1 };
 const TIMEOUT = 30000;
 
@@ -138,13 +140,7 @@ function printTable(rows) {
 /** A fresh phone-sized page, signed in as the demo account, with the probe and network events. */
 async function openPage(browser) {
   const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
-  const record = JSON.stringify({
-    authReducer: JSON.stringify(DEMO_AUTH),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('persist:root', value);
-  }, record);
+  await storeSignIn(context, DEMO_AUTH);
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   page.on('dialog', (dialog) => dialog.accept());

@@ -67,4 +67,18 @@ async function startStack({ dist, api: apiOptions = {} }) {
   };
 }
 
-module.exports = { startStack, findChromium };
+/**
+ * A sign-in record in the browser's storage before the app loads, as the app persists it, so that
+ * a page opens signed in.
+ */
+async function storeSignIn(context, auth) {
+  const record = JSON.stringify({
+    authReducer: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('persist:root', value);
+  }, record);
+}
+
+module.exports = { startStack, findChromium, storeSignIn };
